@@ -1,0 +1,45 @@
+// The Android libraries talk to native modules that tests do not have; each is
+// replaced here by a small fake of the part of its interface the adapters use.
+import 'react-native-gesture-handler/jestSetup';
+
+import '@/app/devLogger';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('react-native-tts', () => ({
+  __esModule: true,
+  default: {
+    getInitStatus: jest.fn(() => Promise.resolve('success')),
+    setDefaultLanguage: jest.fn(() => Promise.resolve('success')),
+    setDefaultRate: jest.fn(() => Promise.resolve('success')),
+    setDefaultPitch: jest.fn(() => Promise.resolve('success')),
+    setIgnoreSilentSwitch: jest.fn(() => Promise.resolve(true)),
+    requestInstallEngine: jest.fn(() => Promise.resolve('success')),
+    speak: jest.fn(() => Promise.resolve('utterance')),
+    stop: jest.fn(() => Promise.resolve(true)),
+    addEventListener: jest.fn(),
+    removeEventListener: jest.fn(),
+  },
+}));
+
+jest.mock('react-native-onesignal', () => ({
+  OneSignal: { initialize: jest.fn() },
+}));
+
+jest.mock('react-native-google-mobile-ads', () => {
+  const createInterstitial = () => ({
+    load: jest.fn(),
+    show: jest.fn(() => Promise.resolve()),
+    addAdEventListener: jest.fn(() => jest.fn()),
+  });
+  return {
+    __esModule: true,
+    default: () => ({ setRequestConfiguration: jest.fn(() => Promise.resolve()) }),
+    AdEventType: { LOADED: 'loaded', CLOSED: 'closed', ERROR: 'error' },
+    BannerAdSize: { ANCHORED_ADAPTIVE_BANNER: 'ANCHORED_ADAPTIVE_BANNER' },
+    BannerAd: () => null,
+    InterstitialAd: { createForAdRequest: jest.fn(createInterstitial) },
+  };
+});

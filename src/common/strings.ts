@@ -1,0 +1,5 @@
+export const strings = {
+  spalsh: {
+    title: '',
+  },
+} as const;

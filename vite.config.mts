@@ -1,0 +1,64 @@
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { defineConfig } from 'vite';
+
+// The service identifiers are build settings, read from the environment.
+const serviceSettings = [
+  'OSTRINA_ONESIGNAL_ID',
+  'OSTRINA_SPLASH_INTERSTITIAL_ID',
+  'OSTRINA_BOOK_INTERSTITIAL_ID',
+  'OSTRINA_TAB_BAR_BANNER_ID',
+];
+
+const root = path.dirname(fileURLToPath(import.meta.url));
+
+const webFirst = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.mjs',
+  '.json',
+];
+
+export default defineConfig(({ mode }) => ({
+  resolve: {
+    alias: [
+      { find: /^react-native$/, replacement: 'react-native-web' },
+      { find: '@', replacement: path.resolve(root, 'src') },
+    ],
+    extensions: webFirst,
+  },
+  define: {
+    __DEV__: JSON.stringify(mode !== 'production'),
+    global: 'globalThis',
+    ...Object.fromEntries(
+      serviceSettings.map(name => [`process.env.${name}`, JSON.stringify(process.env[name] ?? '')]),
+    ),
+  },
+  optimizeDeps: {
+    rolldownOptions: {
+      resolve: { extensions: webFirst },
+    },
+  },
+  build: {
+    // The whole Bible travels in the bundle.
+    chunkSizeWarningLimit: 8192,
+    rolldownOptions: {
+      // Libraries mark their modules "use client"; a client-only bundle has
+      // nothing to keep of it.
+      onwarn(warning, warn) {
+        if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') {
+          warn(warning);
+        }
+      },
+    },
+  },
+  server: { host: '127.0.0.1' },
+  preview: { host: '127.0.0.1' },
+}));
