@@ -52,5 +52,6 @@ module.exports = {
     'src/chapters/rows.ts',
     'test-results/',
     'playwright-report/',
+    'bench/results/',
   ],
 };

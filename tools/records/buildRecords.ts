@@ -6,7 +6,7 @@ import {
 } from '../../src/chapters/types';
 
 import { verseKey, type VerseKey } from './exportRunner';
-import { defaultLayout, type LayoutBlock, type RowLayout } from './layout';
+import { defaultLayout, rowLayoutProblems, type LayoutBlock, type RowLayout } from './layout';
 import { poetryOnlyChapters } from './poetryOnlyChapters';
 import { sourceBooks } from './sourceBooks';
 import { verseCounts } from './verseCounts';
@@ -80,4 +80,36 @@ export function buildRecord(
     children.push({ type: block.kind, children: items });
   }
   return { title: part.title, partTitle: part.title, children };
+}
+
+/**
+ * Every row's records as JSON texts, or the faults of the rows' layouts,
+ * each naming its record. A row with a faulty layout gets no records.
+ */
+export function buildAllRecords(
+  rows: readonly PartEntry[],
+  verseText: (key: VerseKey) => string,
+  layoutOf: (part: PartEntry) => RowLayout | undefined,
+): { records: string[][]; faults: string[]; ownLayouts: number } {
+  const records: string[][] = [];
+  const faults: string[] = [];
+  let ownLayouts = 0;
+  for (const part of rows) {
+    const layout = layoutOf(part);
+    if (layout !== undefined) {
+      ownLayouts += 1;
+      const problems = rowLayoutProblems(part.partId, layout, verseCounts[part.partId] ?? []);
+      faults.push(...problems.map(problem => `layout of ${part.title}: ${problem}`));
+      if (problems.length > 0) {
+        continue;
+      }
+    }
+    records[part.partId] = Array.from({ length: part.itemsLength }, (_, chapter) => {
+      const verses = recordVerseKeys(part, chapter).map(verseText);
+      return JSON.stringify(
+        buildRecord(part, chapter, verses, recordLayout(part, chapter, layout)),
+      );
+    });
+  }
+  return { records, faults, ownLayouts };
 }

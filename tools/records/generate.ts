@@ -10,14 +10,12 @@ import path from 'node:path';
 
 import { parts } from '../../src/screens/menu/parts';
 
-import { buildRecord, recordLayout, recordVerseKeys } from './buildRecords';
+import { buildAllRecords } from './buildRecords';
 import { englishModule, runExport, spanishModule } from './exportRunner';
-import { rowLayoutProblems } from './layout';
 import { readRowLayout } from './rowFiles';
 import { buildSourceVerses } from './sourceVerses';
 import { lowOverlap } from './strongsCheck';
 import { strongsExceptions } from './strongsExceptions';
-import { verseCounts } from './verseCounts';
 import { generatedFiles, staleFiles, writeFiles } from './writeRecords';
 
 const percent = (share: number): string => `${Math.round(share * 100)}%`;
@@ -52,26 +50,9 @@ async function main(): Promise<number> {
     console.log(`  ${verse.key} (${percent(verse.overlap)}): ${reason}`);
   }
 
-  const faults = [...source.faults];
-  const records: string[][] = [];
-  let ownLayouts = 0;
-  for (const part of parts) {
-    const layout = readRowLayout(part);
-    if (layout !== undefined) {
-      ownLayouts += 1;
-      const problems = rowLayoutProblems(part.partId, layout, verseCounts[part.partId] ?? []);
-      faults.push(...problems.map(problem => `layout of ${part.title}: ${problem}`));
-      if (problems.length > 0) {
-        continue;
-      }
-    }
-    records[part.partId] = Array.from({ length: part.itemsLength }, (_, chapter) => {
-      const verses = recordVerseKeys(part, chapter).map(key => source.texts.get(key) ?? '');
-      return JSON.stringify(
-        buildRecord(part, chapter, verses, recordLayout(part, chapter, layout)),
-      );
-    });
-  }
+  const built = buildAllRecords(parts, key => source.texts.get(key) ?? '', readRowLayout);
+  const faults = [...source.faults, ...built.faults];
+  const { records, ownLayouts } = built;
   if (faults.length > 0) {
     console.error(`\n${faults.length} faults; nothing written:`);
     faults.forEach(fault => console.error(`  ${fault}`));

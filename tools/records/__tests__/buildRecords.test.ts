@@ -1,7 +1,13 @@
 /** @jest-environment node */
 import { parts } from '../../../src/screens/menu/parts';
 import { type PartEntry } from '../../../src/chapters/types';
-import { buildRecord, pageTitle, recordLayout, recordVerseKeys } from '../buildRecords';
+import {
+  buildAllRecords,
+  buildRecord,
+  pageTitle,
+  recordLayout,
+  recordVerseKeys,
+} from '../buildRecords';
 import { parseLayoutFile } from '../layout';
 
 const part = (partId: number): PartEntry => {
@@ -86,5 +92,35 @@ describe('buildRecord', () => {
 
   it('refuses a block of a verse without text', () => {
     expect(() => buildRecord(part(0), 0, verses.slice(0, 2), layout)).toThrow('verse 3');
+  });
+});
+
+describe('buildAllRecords', () => {
+  const rut = [part(7)];
+  const text = () => 'Y aconteció en los días que gobernaban los jueces.';
+  const layoutFile = (lines: string) => () => parseLayoutFile(lines, 'layout.txt');
+
+  it('builds a row by its layout file', () => {
+    const { records, faults, ownLayouts } = buildAllRecords(
+      rut,
+      text,
+      layoutFile('7x0: P1-22\n7x1: H"Rut en el campo de Booz" P1-23\n7x2: P1-18\n7x3: Q1-22'),
+    );
+    expect([faults, ownLayouts, records[7]?.length]).toEqual([[], 1, 4]);
+    expect(JSON.parse(records[7]?.[3] ?? '{}').children[1].type).toBe('poetry');
+  });
+
+  it('refuses a bad layout, naming each faulty record, and builds nothing of the row', () => {
+    const { records, faults } = buildAllRecords(
+      rut,
+      text,
+      layoutFile('7x0: P1-22\n7x1: P1-10 P12-23 H"Un título al final"\n7x2: P1-18'),
+    );
+    expect(faults).toEqual([
+      'layout of Rut: 7x1: block 2: begins with verse 12 where verse 11 is due',
+      'layout of Rut: 7x1: block 3: a heading is the last block',
+      'layout of Rut: 7x3: no layout line',
+    ]);
+    expect(records[7]).toBeUndefined();
   });
 });
