@@ -43,11 +43,12 @@ async function main(): Promise<number> {
   );
   console.log(
     `Strong's check: ${report.low.length} verses share under ${percent(lowOverlap)} ` +
-      'of their numbers with the KJV verse:',
+      'of their numbers with the KJV verse, or clearly more with the one before or after:',
   );
   for (const verse of report.low) {
     const reason = strongsExceptions[verse.key] ?? 'NOT A LISTED EXCEPTION';
-    console.log(`  ${verse.key} (${percent(verse.overlap)}): ${reason}`);
+    const closer = verse.closer === undefined ? '' : `, more with ${verse.closer}`;
+    console.log(`  ${verse.key} (${percent(verse.overlap)}${closer}): ${reason}`);
   }
 
   const built = buildAllRecords(parts, key => source.texts.get(key) ?? '', readRowLayout);

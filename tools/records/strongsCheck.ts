@@ -10,6 +10,12 @@ import { type VerseKey } from './exportRunner';
 /** Below this share of numbers a verse counts as low. */
 export const lowOverlap = 0.25;
 
+/**
+ * A verse also counts as low when the KJV verse before or after it shares
+ * this much more with it than its own: its words stand one place off.
+ */
+export const neighbourMargin = 0.1;
+
 /** The numbers two verses share, over all the numbers either holds. */
 export function overlap(spanish: readonly string[], english: readonly string[]): number {
   const a = new Set(spanish);
@@ -26,18 +32,39 @@ export function overlap(spanish: readonly string[], english: readonly string[]):
   return shared / (a.size + b.size - shared);
 }
 
-export type LowVerse = { key: VerseKey; overlap: number };
+export type LowVerse = {
+  key: VerseKey;
+  overlap: number;
+  /** The neighbouring KJV verse that matches it better, if one does. */
+  closer?: VerseKey;
+};
 
-/** The verses whose numbers barely overlap those of the KJV verse. */
+/**
+ * The verses whose numbers barely overlap those of the same KJV verse, or
+ * overlap a neighbouring KJV verse clearly more (`english` in book order).
+ */
 export function lowVerses(
   spanish: ReadonlyMap<VerseKey, readonly string[]>,
   english: ReadonlyMap<VerseKey, readonly string[]>,
 ): LowVerse[] {
+  const order = [...english.keys()];
+  const position = new Map(order.map((key, index) => [key, index]));
   const low: LowVerse[] = [];
   spanish.forEach((numbers, key) => {
-    const value = overlap(numbers, english.get(key) ?? []);
-    if (value < lowOverlap) {
-      low.push({ key, overlap: value });
+    const own = overlap(numbers, english.get(key) ?? []);
+    const index = position.get(key);
+    const neighbours = index === undefined ? [] : [order[index - 1], order[index + 1]];
+    let closer: VerseKey | undefined;
+    let best = own + neighbourMargin;
+    for (const neighbour of neighbours) {
+      const value = neighbour === undefined ? 0 : overlap(numbers, english.get(neighbour) ?? []);
+      if (neighbour !== undefined && value > best) {
+        closer = neighbour;
+        best = value;
+      }
+    }
+    if (own < lowOverlap || closer !== undefined) {
+      low.push(closer === undefined ? { key, overlap: own } : { key, overlap: own, closer });
     }
   });
   return low;

@@ -121,6 +121,17 @@ describe('the 1,189 chapter records', () => {
   });
 
   it.each([
+    ['19x9', 16, 'matarlo'],
+    ['19x35', 1, 'alabadle'],
+    ['20x23', 32, 'púselo'],
+    ['0x18', 12, 'sácalo'],
+  ])('keep enclitic forms whole: %s verse %i holds %j', (key, verse, word) => {
+    const record = chapterByKey(key);
+    const content = record === undefined ? '' : items(record)[verse - 1]?.content ?? '';
+    expect(content.match(/\p{L}+/gu)).toContain(word);
+  });
+
+  it.each([
     [
       'colophon of an epistle',
       /\b(?:[Ff]ué escrita (?:de|á los)|[Ee]scrita de (?:Roma|Nicópolis)|Enviada de Roma|fué enviada de (?:Filipos|Roma)|(?:primera|segunda) [Ee]pístola á)/,

@@ -43,3 +43,27 @@ describe('lowVerses and exceptionFaults', () => {
     expected.forEach((pattern, index) => expect(faults[index]).toMatch(pattern));
   });
 });
+
+describe('lowVerses with neighbours', () => {
+  // Jonás 2:1-2 as the module holds them, each verse one place late.
+  const english = new Map([
+    ['Jonah 1:17', ['H3068', 'H4487', 'H1419', 'H1709', 'H1104', 'H3124']],
+    ['Jonah 2:1', ['H3124', 'H6419', 'H3068', 'H430', 'H1709', 'H4578']],
+    ['Jonah 2:2', ['H559', 'H7121', 'H6869', 'H3068', 'H6030', 'H7585']],
+  ]);
+  const shifted = new Map([
+    ['Jonah 2:1', ['H3068', 'H4487', 'H1419', 'H1709', 'H1104', 'H3124']],
+    ['Jonah 2:2', ['H3124', 'H6419', 'H3068', 'H430', 'H1709', 'H4578']],
+  ]);
+
+  it('flags a verse that matches the KJV verse before it better than its own', () => {
+    expect(lowVerses(shifted, english)).toEqual([
+      { key: 'Jonah 2:1', overlap: expect.any(Number), closer: 'Jonah 1:17' },
+      { key: 'Jonah 2:2', overlap: expect.any(Number), closer: 'Jonah 2:1' },
+    ]);
+  });
+
+  it('accepts verses in place', () => {
+    expect(lowVerses(english, english)).toEqual([]);
+  });
+});
