@@ -1,0 +1,25 @@
+import { StyleSheet } from 'react-native';
+
+export const styles = StyleSheet.create({
+  container: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 5,
+    borderTopWidth: 1,
+    borderTopColor: 'grey',
+  },
+  controlItem: {
+    width: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: 20,
+  },
+  disabled: {
+    opacity: 0.5,
+  },
+  controlImage: {
+    height: 40,
+    resizeMode: 'contain',
+  },
+});
