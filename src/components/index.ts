@@ -1,3 +1,4 @@
 // The app's components under one module.
+export * from './Banner/Banner';
 export * from './Player/Player';
 export * from './PlayerPart/PlayerPart';

@@ -18,7 +18,10 @@ export const styles = StyleSheet.create({
   disabled: {
     opacity: 0.5,
   },
+  // The width too: the browser build knows no size of its own for a picture,
+  // and would draw the icon zero wide.
   controlImage: {
+    width: 40,
     height: 40,
     resizeMode: 'contain',
   },

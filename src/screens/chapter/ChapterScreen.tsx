@@ -18,9 +18,16 @@ import { useSpeechState } from './useSpeechState';
 export function ChapterScreen() {
   const navigation = useNavigation<StackNavigationProp<MainStackParamList>>();
   const dispatch = useAppDispatch();
-  const view = useChapterView();
-  const { isDarkMode, currentPart, chapterIndex, rowTitle, hasRecord, partTitle, childs } = view;
-  const { speechList } = view;
+  const {
+    isDarkMode,
+    currentPart,
+    chapterIndex,
+    rowTitle,
+    hasRecord,
+    partTitle,
+    childs,
+    speechList,
+  } = useChapterView();
   const speech = useSpeechState();
   const { speechPosition, fullTextSpeaking, onePartSpeaking, stopAll, togglePartSpeak } = speech;
 

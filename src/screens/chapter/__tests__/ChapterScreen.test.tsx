@@ -108,7 +108,7 @@ describe('stepping with Previo and Siguiente', () => {
     const target = parseKey(to);
     expect(store.getState().book.currentPart).toBe(parts[target.partId]);
     expect(store.getState().book.currentChapter).toBe(target.chapter);
-    expect(actions).toEqual(['SHOW_BOOK_INTERSTITIAL', 'Book/SET']);
+    expect(actions()).toEqual(['SHOW_BOOK_INTERSTITIAL', 'Book/SET']);
     expect(screen.getByText(rowTitle)).toBeTruthy();
     expect(drawnText(String(target.chapter + 1))).toBeTruthy();
   });
@@ -125,7 +125,7 @@ describe('stepping with Previo and Siguiente', () => {
 
       expect(store.getState().book.currentPart).toBe(storedRow);
       expect(store.getState().book.currentChapter).toBe(chapter);
-      expect(actions).toEqual(['SHOW_BOOK_INTERSTITIAL', 'Book/SET']);
+      expect(actions()).toEqual(['SHOW_BOOK_INTERSTITIAL', 'Book/SET']);
     },
   );
 
@@ -142,7 +142,7 @@ describe('stepping with Previo and Siguiente', () => {
     expect(currentRoute()).toBe('menu');
     expect(navigation.getRootState()?.routes.map(route => route.name)).toEqual(['menu']);
     expect(store.getState().book).toBe(before);
-    expect(actions).toEqual(['SHOW_BOOK_INTERSTITIAL']);
+    expect(actions()).toEqual(['SHOW_BOOK_INTERSTITIAL']);
   });
 
   it('stops the speech, then requests the interstitial, then moves', async () => {

@@ -7,14 +7,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { Text } from 'react-native';
-import { applyMiddleware, combineReducers, createStore, type Middleware } from 'redux';
 
 import { type MainStackParamList } from '@/common';
 import { type PartEntry } from '@/chapters/types';
 import { parts } from '@/screens/menu/parts';
-import { appReducer, initialAppState } from '@/store/slices/app';
-import { bookReducer } from '@/store/slices/book';
 
+import { createTestStore } from '../../../../jest/testStore';
 import { ChapterScreen } from '../ChapterScreen';
 
 type Options = {
@@ -22,7 +20,7 @@ type Options = {
   partId: number;
   chapter: number | null;
   isDarkMode?: boolean;
-  /** Called with the type of each dispatched action, before the reducers see it. */
+  /** Called with the type of each dispatched action, as it is dispatched. */
   onAction?: (type: string) => void;
 };
 
@@ -53,7 +51,7 @@ export const settleStack = () =>
 
 /**
  * Shows the chapter screen on top of the main stack, over a store of the two
- * real slices. `actions` records every dispatched action type, in order.
+ * app's reducers. `actions()` lists the types of the dispatched actions, in order.
  */
 export async function renderChapterScreen({
   partId,
@@ -61,21 +59,13 @@ export async function renderChapterScreen({
   isDarkMode = false,
   onAction,
 }: Options) {
-  const actions: string[] = [];
-  const recorder: Middleware = () => next => action => {
-    const { type } = action as { type: string };
-    actions.push(type);
-    onAction?.(type);
-    return next(action);
-  };
-  const store = createStore(
-    combineReducers({ app: appReducer, book: bookReducer }),
-    {
-      app: { ...initialAppState, isDarkMode },
-      book: { currentPart: storedRow(partId), currentChapter: chapter },
-    },
-    applyMiddleware(recorder),
-  );
+  const { store, dispatched } = createTestStore({
+    app: { isDarkMode },
+    book: { currentPart: storedRow(partId), currentChapter: chapter },
+  });
+  // Called after the reducers, but before anything else can happen.
+  store.subscribe(() => onAction?.(String(dispatched[dispatched.length - 1]?.type)));
+  const actions = () => dispatched.map(action => action.type);
   const navigation = createNavigationContainerRef<MainStackParamList>();
   const screen = render(
     <Provider store={store}>
