@@ -80,6 +80,12 @@ describe('the line list', () => {
     expect(drawnText('20')).toBeTruthy();
   });
 
+  it('takes a chapter not yet chosen for the first one', async () => {
+    await renderChapterScreen({ partId: 0, chapter: null });
+    expect(screen.getByText('Capítulo 1')).toBeTruthy();
+    expect(rowTexts()).toEqual(['Gn 1', 'Gn 2', 'Gn 3', 'Gn 4']);
+  });
+
   it('shows the bar and nothing else for a chapter whose record is missing', async () => {
     await renderChapterScreen(keyOf(40, 3));
     expect(screen.getByText('Mateo')).toBeTruthy();
