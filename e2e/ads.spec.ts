@@ -1,0 +1,82 @@
+import { expect, test, type Page } from '@playwright/test';
+
+type WebAdSettings = { loadDelayMs?: number; failLoad?: boolean };
+
+/**
+ * Opens the app with the browser ad client tuned, and counts every ad overlay
+ * the page puts up (by ad unit) in `window.__adOverlays`.
+ */
+async function openApp(page: Page, settings: WebAdSettings) {
+  await page.addInitScript(adSettings => {
+    window.__OSTRINA_WEB_ADS__ = adSettings;
+    const shown: string[] = [];
+    (window as unknown as { __adOverlays: string[] }).__adOverlays = shown;
+    new MutationObserver(changes => {
+      changes.forEach(change =>
+        change.addedNodes.forEach(node => {
+          if (node instanceof HTMLElement && node.dataset.adUnit) {
+            shown.push(node.dataset.adUnit);
+          }
+        }),
+      );
+    }).observe(document.documentElement, { childList: true, subtree: true });
+  }, settings);
+  await page.goto('/');
+}
+
+const overlays = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __adOverlays: string[] }).__adOverlays.length);
+
+const adOverlay = (page: Page) => page.getByRole('dialog', { name: 'Anuncio' });
+const closeAd = (page: Page) => page.getByRole('button', { name: 'Cerrar anuncio' }).click();
+const splash = (page: Page) => page.getByText('Cargando');
+const bookList = (page: Page) => page.getByRole('heading', { name: 'Orvelith' });
+
+test.describe('start-up interstitial', () => {
+  test('the splash screen stays up behind the ad and gives way once it is closed', async ({
+    page,
+  }) => {
+    await openApp(page, { loadDelayMs: 300 });
+    await expect(adOverlay(page)).toBeVisible();
+    await expect(splash(page)).toBeVisible();
+    await closeAd(page);
+    await expect(bookList(page)).toBeVisible();
+    await expect(splash(page)).toBeHidden();
+    await expect(adOverlay(page)).toBeHidden();
+  });
+
+  test('the splash screen gives way after 8 s when no ad loads', async ({ page }) => {
+    await page.clock.install();
+    await openApp(page, { loadDelayMs: 300, failLoad: true });
+    await expect(splash(page)).toBeVisible();
+    await page.clock.runFor(7_000);
+    await expect(splash(page)).toBeVisible();
+    await page.clock.runFor(1_000);
+    await expect(bookList(page)).toBeVisible();
+    expect(await overlays(page)).toBe(0);
+  });
+});
+
+test.describe('between-chapters interstitial', () => {
+  test('two chapters opened within 10 s bring one overlay', async ({ page }) => {
+    await page.clock.install();
+    await openApp(page, { loadDelayMs: 300 });
+    await closeAd(page);
+    await expect(bookList(page)).toBeVisible();
+    // Past the start-up ad's 10 s, with the between-chapters ad loaded.
+    await page.clock.fastForward(10_000);
+
+    await page.getByRole('button', { name: 'Génesis' }).click();
+    await page.getByRole('button', { name: 'Capítulo 1', exact: true }).click();
+    await expect(adOverlay(page)).toBeVisible();
+    await closeAd(page);
+    await expect(page.getByText('Capítulo 1', { exact: true })).toBeVisible();
+
+    await page.getByRole('button', { name: 'Siguiente' }).click();
+    await expect(page.getByText('Capítulo 2', { exact: true })).toBeVisible();
+    // The request is answered while the move is dispatched, before the next
+    // chapter is drawn: a second overlay would already be up.
+    await expect(adOverlay(page)).toBeHidden();
+    expect(await overlays(page)).toBe(2);
+  });
+});
