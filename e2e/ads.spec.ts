@@ -1,14 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
-type WebAdSettings = { loadDelayMs?: number; failLoad?: boolean };
+import { expect, test, type WebAdSettings } from './fixtures';
 
-/**
- * Opens the app with the browser ad client tuned, and counts every ad overlay
- * the page puts up (by ad unit) in `window.__adOverlays`.
- */
-async function openApp(page: Page, settings: WebAdSettings) {
-  await page.addInitScript(adSettings => {
-    window.__OSTRINA_WEB_ADS__ = adSettings;
+/** Counts every ad overlay the page puts up, by ad unit, in `window.__adOverlays`. */
+async function countOverlays(page: Page) {
+  await page.addInitScript(() => {
     const shown: string[] = [];
     (window as unknown as { __adOverlays: string[] }).__adOverlays = shown;
     new MutationObserver(changes => {
@@ -20,12 +16,20 @@ async function openApp(page: Page, settings: WebAdSettings) {
         }),
       );
     }).observe(document.documentElement, { childList: true, subtree: true });
-  }, settings);
-  await page.goto('/');
+  });
 }
 
 const overlays = (page: Page) =>
   page.evaluate(() => (window as unknown as { __adOverlays: string[] }).__adOverlays.length);
+
+/** Opens the app without closing anything on the way. */
+async function openApp(page: Page, settings: WebAdSettings) {
+  await page.addInitScript(adSettings => {
+    window.__OSTRINA_WEB_ADS__ = adSettings;
+  }, settings);
+  await countOverlays(page);
+  await page.goto('/');
+}
 
 const adOverlay = (page: Page) => page.getByRole('dialog', { name: 'Anuncio' });
 const closeAd = (page: Page) => page.getByRole('button', { name: 'Cerrar anuncio' }).click();
@@ -46,6 +50,7 @@ test.describe('start-up interstitial', () => {
   });
 
   test('the splash screen gives way after 8 s when no ad loads', async ({ page }) => {
+    // The page's clock, so that the 8 s pass at once.
     await page.clock.install();
     await openApp(page, { loadDelayMs: 300, failLoad: true });
     await expect(splash(page)).toBeVisible();
@@ -58,11 +63,11 @@ test.describe('start-up interstitial', () => {
 });
 
 test.describe('between-chapters interstitial', () => {
-  test('two chapters opened within 10 s bring one overlay', async ({ page }) => {
+  test('two chapters opened within 10 s bring one overlay', async ({ page, launch }) => {
     await page.clock.install();
-    await openApp(page, { loadDelayMs: 300 });
-    await closeAd(page);
-    await expect(bookList(page)).toBeVisible();
+    await countOverlays(page);
+    await launch();
+    const afterStartUp = await overlays(page);
     // Past the start-up ad's 10 s, with the between-chapters ad loaded.
     await page.clock.fastForward(10_000);
 
@@ -77,6 +82,6 @@ test.describe('between-chapters interstitial', () => {
     // The request is answered while the move is dispatched, before the next
     // chapter is drawn: a second overlay would already be up.
     await expect(adOverlay(page)).toBeHidden();
-    expect(await overlays(page)).toBe(2);
+    expect(await overlays(page)).toBe(afterStartUp + 1);
   });
 });
