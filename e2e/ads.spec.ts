@@ -15,7 +15,7 @@ async function countOverlays(page: Page) {
           }
         }),
       );
-    }).observe(document.documentElement, { childList: true, subtree: true });
+    }).observe(document, { childList: true, subtree: true });
   });
 }
 
@@ -35,6 +35,9 @@ const adOverlay = (page: Page) => page.getByRole('dialog', { name: 'Anuncio' });
 const closeAd = (page: Page) => page.getByRole('button', { name: 'Cerrar anuncio' }).click();
 const splash = (page: Page) => page.getByText('Cargando');
 const bookList = (page: Page) => page.getByRole('heading', { name: 'Orvelith' });
+/** The chapter screen's number box, which names the chapter shown. */
+const chapterBox = (page: Page, chapter: number) =>
+  page.getByRole('button', { name: new RegExp(`^Capítulo ${chapter},`) });
 
 test.describe('start-up interstitial', () => {
   test('the splash screen stays up behind the ad and gives way once it is closed', async ({
@@ -75,10 +78,13 @@ test.describe('between-chapters interstitial', () => {
     await page.getByRole('button', { name: 'Capítulo 1', exact: true }).click();
     await expect(adOverlay(page)).toBeVisible();
     await closeAd(page);
-    await expect(page.getByText('Capítulo 1', { exact: true })).toBeVisible();
+    await expect(chapterBox(page, 1)).toBeVisible();
+    // The close brings a fresh between-chapters ad; let it load, so that only
+    // the throttle can keep the next one away.
+    await page.clock.runFor(1_000);
 
     await page.getByRole('button', { name: 'Siguiente' }).click();
-    await expect(page.getByText('Capítulo 2', { exact: true })).toBeVisible();
+    await expect(chapterBox(page, 2)).toBeVisible();
     // The request is answered while the move is dispatched, before the next
     // chapter is drawn: a second overlay would already be up.
     await expect(adOverlay(page)).toBeHidden();
