@@ -37,7 +37,7 @@ jest.mock('react-native-google-mobile-ads', () => {
   return {
     __esModule: true,
     default: () => ({ setRequestConfiguration: jest.fn(() => Promise.resolve()) }),
-    AdEventType: { LOADED: 'loaded', CLOSED: 'closed', ERROR: 'error' },
+    AdEventType: { LOADED: 'loaded', OPENED: 'opened', CLOSED: 'closed', ERROR: 'error' },
     BannerAdSize: { ANCHORED_ADAPTIVE_BANNER: 'ANCHORED_ADAPTIVE_BANNER' },
     BannerAd: () => null,
     InterstitialAd: { createForAdRequest: jest.fn(createInterstitial) },
