@@ -43,3 +43,9 @@ jest.mock('react-native-google-mobile-ads', () => {
     InterstitialAd: { createForAdRequest: jest.fn(createInterstitial) },
   };
 });
+
+// Turning the native screen containers on needs the native module.
+jest.mock('react-native-screens', () => ({
+  ...jest.requireActual('react-native-screens'),
+  enableScreens: jest.fn(),
+}));

@@ -8,7 +8,7 @@ import type * as StoreModule from '@/store/store';
  * be in place, and no chapter record may have been built.
  */
 describe('start-up order', () => {
-  it('has the store, its watchers and the speech status request in place before registering, and builds no record', () => {
+  it('has the ad set-up, the store, its watchers and the speech status request in place before registering, and builds no record', () => {
     const events: string[] = [];
     const recordParses = jest.fn();
     const parse = JSON.parse;
@@ -31,6 +31,24 @@ describe('start-up order', () => {
           addEventListener: jest.fn(() => ({ remove: jest.fn() })),
         },
       }));
+      jest.doMock('@/platform/ads', () => ({
+        adClient: {
+          setRequestConfiguration: jest.fn(() => {
+            events.push('ad request configuration');
+            return new Promise(() => undefined);
+          }),
+          createInterstitial: jest.fn((unitId: string) => {
+            events.push(`interstitial ${unitId}`);
+            return {
+              load: jest.fn(),
+              show: jest.fn(),
+              addAdEventListener: jest.fn(() => jest.fn()),
+            };
+          }),
+          smartBannerSize: 'SMART_BANNER',
+          BannerView: () => null,
+        },
+      }));
       const { AppRegistry } = require('react-native') as { AppRegistry: typeof AppRegistryType };
       jest.spyOn(AppRegistry, 'registerComponent').mockImplementation((name, getComponent) => {
         events.push(`register ${name}`);
@@ -40,7 +58,14 @@ describe('start-up order', () => {
         // The read-text watcher already listens: with the engine not yet
         // ready it asks for the status again at once.
         store.dispatch({ type: 'Book/ReadText', payload: { text: 'Hola' } });
-        expect(events).toEqual(['speech status', `register ${name}`, 'speech status']);
+        expect(events).toEqual([
+          'ad request configuration',
+          'interstitial ca-app-pub-3940256099942544/1033173712',
+          'interstitial ca-app-pub-3940256099942544/8691691433',
+          'speech status',
+          `register ${name}`,
+          'speech status',
+        ]);
         expect(typeof getComponent()).toBe('function');
         return name;
       });
@@ -48,7 +73,7 @@ describe('start-up order', () => {
     });
 
     parseSpy.mockRestore();
-    expect(events[1]).toBe('register ostrina');
+    expect(events).toContain('register ostrina');
     expect(recordParses).not.toHaveBeenCalled();
   });
 });
