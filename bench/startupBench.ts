@@ -92,7 +92,11 @@ export async function measureStartup(): Promise<StartupFigures[]> {
           const session = await context.newCDPSession(page);
           await session.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
           await page.goto(url, { waitUntil: 'load' });
-          await page.getByText('Orvelith').first().waitFor();
+          await page.waitForFunction(
+            () => performance.getEntriesByName('first-contentful-paint').length > 0,
+            undefined,
+            { timeout: 30_000 },
+          );
           samples.push(
             await page.evaluate(() => {
               const paint = performance.getEntriesByName('first-contentful-paint')[0];
