@@ -8,6 +8,28 @@ import { normaliseSpaces, type Piece } from './pieces';
  */
 const droppedElements = new Set(['note', 'title']);
 
+/**
+ * Every element the two modules use. Another one stops the build, so that
+ * new markup is looked at before its text reaches a record.
+ */
+const knownElements = new Set([
+  'w',
+  'transChange',
+  'milestone',
+  'div',
+  'chapter',
+  'title',
+  'note',
+  'reference',
+  'q',
+  'l',
+  'lg',
+  'lb',
+  'seg',
+  'divineName',
+  'foreign',
+]);
+
 const entities: Readonly<Record<string, string>> = {
   amp: '&',
   lt: '<',
@@ -65,6 +87,9 @@ export function osisPieces(osis: string): Piece[] {
         text += whole;
       }
       continue;
+    }
+    if (!knownElements.has(name)) {
+      throw new Error(`unknown markup <${name}> in ${JSON.stringify(osis.slice(0, 80))}`);
     }
     if (droppedElements.has(name) && selfClosing !== '/') {
       droppedDepth += closing === '/' ? -1 : 1;

@@ -47,6 +47,12 @@ describe('osisPlainText', () => {
 });
 
 describe('osisPieces', () => {
+  it('refuses markup it does not know, naming it', () => {
+    expect(() => osisPieces('<w lemma="strong:H1">Y</w> <hi type="bold">dijo</hi>')).toThrow(
+      '<hi>',
+    );
+  });
+
   it('keeps an addition apart from the word it follows, so the join can be decided', () => {
     expect(osisPieces(genesis19v12).slice(0, 3)).toEqual([
       { text: 'sáca', strongs: ['H3318'] },
