@@ -35,6 +35,12 @@ function interstitial(client: AdClient) {
   return { ad, events };
 }
 
+// The first load transforms the client and react-native-web, which on a cold
+// cache takes longer than a test may; do it once, before the clocks are faked.
+beforeAll(() => {
+  loadClient();
+});
+
 beforeEach(() => {
   jest.useFakeTimers();
 });
