@@ -43,6 +43,11 @@ module.exports = {
       files: ['jest/**', '**/__tests__/**'],
       env: { jest: true },
     },
+    {
+      // Playwright fixtures hand their value over through a function named `use`.
+      files: ['e2e/**'],
+      rules: { 'react-hooks/rules-of-hooks': 'off' },
+    },
   ],
   ignorePatterns: [
     'node_modules/',

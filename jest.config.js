@@ -2,7 +2,7 @@ const nativePreset = require('@react-native/jest-preset');
 
 // Libraries shipped as untranspiled sources.
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community|-async-storage)?|@react-navigation|redux-persist)(/|-))',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community|-async-storage)?|@react-navigation|react-redux|redux|redux-persist|redux-saga|@redux-saga)(/|-))',
 ];
 
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };

@@ -1,10 +1,32 @@
-import { Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
 
-/** Shows the splash screen until start-up has finished, then the main stack. */
+import { colors, routeNames } from '@/common';
+import { SplashScreen } from '@/screens/splash/SplashScreen';
+import { useAppSelector } from '@/store/hooks';
+
+import { MainStack } from './MainStack';
+import { navigationRef } from './navigationRef';
+import { noHeader, Stack } from './stack';
+
+/**
+ * The outer stack follows the store: the splash screen alone until start-up
+ * has finished, then the main stack alone.
+ */
 export function Navigator() {
+  const isAppLoaded = useAppSelector(state => state.app.isAppLoaded);
+  const isDarkMode = useAppSelector(state => state.app.isDarkMode);
+  const screenOptions = {
+    cardStyle: { backgroundColor: isDarkMode ? colors.black : colors.white },
+  };
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Orvelith</Text>
-    </View>
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={screenOptions}>
+        {isAppLoaded ? (
+          <Stack.Screen name={routeNames.main} component={MainStack} options={noHeader} />
+        ) : (
+          <Stack.Screen name={routeNames.splash} component={SplashScreen} options={noHeader} />
+        )}
+      </Stack.Navigator>
+    </NavigationContainer>
   );
 }

@@ -22,17 +22,44 @@ const libraryEvent = {
   [AdEventType.ERROR]: LibraryAdEventType.ERROR,
 } as const;
 
+/**
+ * Shows the ad and answers once: when the library answers its own request,
+ * or, should that answer not come, when the ad opens, closes or fails. The
+ * library throws for misuse and rejects when the ad has not loaded; both
+ * become a rejection here.
+ */
+function answerShow(ad: InterstitialAd): Promise<void> {
+  return new Promise<void>((resolve, reject) => {
+    const stops: Array<() => void> = [];
+    const settle = (answer: () => void) => {
+      stops.splice(0).forEach(stop => stop());
+      answer();
+    };
+    stops.push(
+      ad.addAdEventListener(LibraryAdEventType.OPENED, () => settle(resolve)),
+      ad.addAdEventListener(LibraryAdEventType.CLOSED, () => settle(resolve)),
+      ad.addAdEventListener(LibraryAdEventType.ERROR, error => settle(() => reject(error))),
+    );
+    try {
+      ad.show().then(
+        () => settle(resolve),
+        (error: unknown) => settle(() => reject(error)),
+      );
+    } catch (error) {
+      settle(() => reject(error));
+    }
+  });
+}
+
 export const adClient = {
-  setRequestConfiguration: configuration => mobileAds().setRequestConfiguration(configuration),
+  // A configuration the library refuses at once becomes a rejection too.
+  setRequestConfiguration: async configuration =>
+    mobileAds().setRequestConfiguration(configuration),
   createInterstitial(unitId, options): Interstitial {
     const ad = InterstitialAd.createForAdRequest(unitId, options);
     return {
       load: () => ad.load(),
-      // The library throws for misuse and rejects when the ad cannot show;
-      // either way the caller gets an answer.
-      show: async () => {
-        await ad.show();
-      },
+      show: () => answerShow(ad),
       addAdEventListener: (type: AdEventName, listener) =>
         ad.addAdEventListener(libraryEvent[type], payload => listener(payload)),
     };

@@ -1,21 +1,18 @@
-import { put, takeLatest } from 'redux-saga/effects';
-import { type SagaIterator } from 'redux-saga';
+import { takeLatest } from 'redux-saga/effects';
 
-import { setApp } from '../actions/appActions';
 import { ON_APP_MOUNT, SHOW_BOOK_INTERSTITIAL } from '../actions/appActionTypes';
 
-/** Ends start-up: the main stack replaces the splash screen. */
-export function* startUpEffect(): SagaIterator {
-  yield put(setApp({ isAppLoaded: true }));
-}
+import { showBookAdEffect } from './bookAd';
+import { startUpEffect } from './startUpEffect';
 
-/** Answers a request for the between-chapters interstitial. */
-export function* showBookAdEffect(): SagaIterator {
-  // Filled in with the ad client.
-}
+export { showBookAdEffect, startUpEffect };
 
-// Each newer action of a type cancels the run the previous one started.
+/** The two ad watchers, started with the store before anything is drawn. */
 export const appEffects = [
+  // A new "App/ON_MOUNT" starts start-up over: the older run and its close
+  // watcher are cancelled, so only the newest run sets isAppLoaded and reloads.
   takeLatest(ON_APP_MOUNT, startUpEffect),
+  // A newer request abandons the older one's wait for its show answer, so a
+  // late failure of that show brings no second load.
   takeLatest(SHOW_BOOK_INTERSTITIAL, showBookAdEffect),
 ];

@@ -29,8 +29,11 @@ export function* speechStatusEffect(): SagaIterator {
 /** Speaks the text of one "Book/ReadText" when the engine is ready, else drops it and checks again. */
 export function* readTextEffect(action: ReturnType<typeof readText>): SagaIterator {
   try {
-    const { text } = action.payload;
+    const { payload } = action;
     devLogger.log('inside read text');
+    // An action without a payload fails here and is logged below like any
+    // other failure.
+    const { text } = payload;
     devLogger.log(text);
     if (ready) {
       devLogger.log('read text');

@@ -1,0 +1,38 @@
+import { expect, test as base, type Page } from '@playwright/test';
+
+/** How the browser's stand-in ad client behaves in a test. */
+export type WebAdSettings = { loadDelayMs?: number; failLoad?: boolean };
+
+type AppFixtures = {
+  /** Settings of the stand-in ad client, applied before the app loads. */
+  adSettings: WebAdSettings;
+  /** Opens the app and waits until the book list shows, closing a start-up ad on the way. */
+  launch: () => Promise<void>;
+};
+
+/** Closes the interstitial overlay if one is up. */
+export async function closeAdIfShown(page: Page): Promise<void> {
+  const close = page.getByRole('button', { name: 'Cerrar anuncio' });
+  if (await close.isVisible()) {
+    await close.click();
+  }
+}
+
+export const test = base.extend<AppFixtures>({
+  adSettings: [{ loadDelayMs: 100 }, { option: true }],
+  launch: async ({ page, adSettings }, use) => {
+    await page.addInitScript(settings => {
+      (window as { __OSTRINA_WEB_ADS__?: unknown }).__OSTRINA_WEB_ADS__ = settings;
+    }, adSettings);
+    await use(async () => {
+      await page.goto('/');
+      const bookList = page.getByRole('heading', { name: 'Orvelith' });
+      const startUpAd = page.getByRole('button', { name: 'Cerrar anuncio' });
+      await expect(bookList.or(startUpAd)).toBeVisible({ timeout: 15_000 });
+      await closeAdIfShown(page);
+      await expect(bookList).toBeVisible();
+    });
+  },
+});
+
+export { expect };

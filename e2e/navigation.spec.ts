@@ -1,0 +1,42 @@
+import { closeAdIfShown, expect, test } from './fixtures';
+
+test('from the book list to a chapter and back, and dark mode kept across a reload', async ({
+  page,
+  launch,
+}) => {
+  await launch();
+
+  await page.getByRole('button', { name: 'Éxodo', exact: true }).click();
+  await expect(page.getByText('Seleccionar Capitulo')).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Capítulo \d+$/ })).toHaveCount(40);
+
+  await page.getByRole('button', { name: 'Capítulo 3', exact: true }).click();
+  await closeAdIfShown(page);
+  const titleBox = page.getByRole('button', { name: 'Capítulos de Éxodo' });
+  await expect(titleBox).toBeVisible();
+
+  await titleBox.click();
+  const cell = page.getByRole('button', { name: 'Capítulo 3', exact: true });
+  await expect(cell).toBeVisible();
+  await expect(cell).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('button', { name: 'Capítulo 4', exact: true })).not.toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+
+  await page.getByText('Atras').click();
+  const darkMode = page.getByRole('switch', { name: 'Modo oscuro' });
+  await expect(darkMode).not.toBeChecked();
+  await darkMode.click();
+  await expect(darkMode).toBeChecked();
+
+  await page.reload();
+  await expect(
+    page
+      .getByRole('heading', { name: 'Orvelith' })
+      .or(page.getByRole('button', { name: 'Cerrar anuncio' })),
+  ).toBeVisible({ timeout: 15_000 });
+  await closeAdIfShown(page);
+  await expect(page.getByRole('switch', { name: 'Modo oscuro' })).toBeChecked();
+  await expect(page.getByText('Génesis', { exact: true })).toHaveCSS('color', 'rgb(222, 222, 222)');
+});

@@ -1,0 +1,47 @@
+import { memo, useMemo } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { adClient } from '@/platform/ads';
+import { type AdRequestOptions } from '@/platform/ads.types';
+
+import { styles } from './styles';
+
+export type BannerProps = {
+  /** Ad unit of the banner. */
+  unitId: string;
+  /** Laid over the container's own style, e.g. its background colour. */
+  style?: StyleProp<ViewStyle>;
+};
+
+const requestOptions: AdRequestOptions = { requestNonPersonalizedAdsOnly: true };
+
+// Nothing in the app changes on the banner's events, and the ad client
+// retries on its own: every handler is deliberately empty.
+const ignore = (): void => undefined;
+
+const { BannerView } = adClient;
+
+function BannerStrip({ unitId, style }: BannerProps) {
+  const containerStyle = useMemo(
+    () => (style != null ? [styles.container, style] : styles.container),
+    [style],
+  );
+  // The container keeps its size whether or not an ad arrives.
+  return (
+    <View style={containerStyle} testID="bottom-banner">
+      <BannerView
+        unitId={unitId}
+        size={adClient.smartBannerSize}
+        requestOptions={requestOptions}
+        onAdClosed={ignore}
+        onAdLoaded={ignore}
+        onAdFailedToLoad={ignore}
+        onAdOpened={ignore}
+        onAdLeftApplication={ignore}
+      />
+    </View>
+  );
+}
+
+/** The ad strip under the main stack; drawn again only when an input changes. */
+export const Banner = memo(BannerStrip);

@@ -1,0 +1,58 @@
+import { memo } from 'react';
+import { Text, View } from 'react-native';
+
+import { PlayerPart } from '@/components';
+
+import { darkStyles, readingStyles, styles } from './styles';
+
+export type ChapterLineProps = {
+  /** The line's number, its index + 1. */
+  number: number;
+  text: string;
+  /** This line is the one a whole-chapter reading is speaking. */
+  isReading: boolean;
+  isDarkMode: boolean;
+  fullTextSpeaking: boolean;
+  onePartSpeaking: boolean;
+  togglePartSpeak: () => void;
+};
+
+function ChapterLineView({
+  number,
+  text,
+  isReading,
+  isDarkMode,
+  fullTextSpeaking,
+  onePartSpeaking,
+  togglePartSpeak,
+}: ChapterLineProps) {
+  return (
+    <View style={styles.partContainer}>
+      <Text style={[styles.textParagraph, isDarkMode && darkStyles.textParagraph]}>
+        <Text style={[styles.textParagraphNumber, isDarkMode && darkStyles.textParagraphNumber]}>
+          {` ${number}  `}
+        </Text>
+        <Text
+          testID={`line-text-${number}`}
+          style={[
+            styles.rowText,
+            isDarkMode && darkStyles.rowText,
+            isReading && readingStyles.rowText,
+          ]}
+        >
+          {text}
+        </Text>
+      </Text>
+      <PlayerPart
+        number={number}
+        text={text}
+        fullTextSpeaking={fullTextSpeaking}
+        onePartSpeaking={onePartSpeaking}
+        togglePartSpeak={togglePartSpeak}
+      />
+    </View>
+  );
+}
+
+/** One numbered line of the chapter with its line player; drawn again only when its inputs change. */
+export const ChapterLine = memo(ChapterLineView);

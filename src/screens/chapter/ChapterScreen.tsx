@@ -1,0 +1,133 @@
+import { useNavigation } from '@react-navigation/native';
+import { type StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect } from 'react';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+
+import { routeNames, type MainStackParamList } from '@/common';
+import { Player } from '@/components';
+import { setBook, showBookInterstitial } from '@/store/actions';
+import { useAppDispatch } from '@/store/hooks';
+
+import { ChapterLine } from './ChapterLine';
+import { nextChapterOf, previousChapterOf, type StepTarget } from './chapterSteps';
+import { darkStyles, styles } from './styles';
+import { useChapterView } from './useChapterView';
+import { useSpeechState } from './useSpeechState';
+
+/** The chapter being read: its lines, the steps to its neighbours and the speech players. */
+export function ChapterScreen() {
+  const navigation = useNavigation<StackNavigationProp<MainStackParamList>>();
+  const dispatch = useAppDispatch();
+  const {
+    isDarkMode,
+    currentPart,
+    chapterIndex,
+    rowTitle,
+    hasRecord,
+    partTitle,
+    childs,
+    speechList,
+  } = useChapterView();
+  const speech = useSpeechState();
+  const { speechPosition, fullTextSpeaking, onePartSpeaking, stopAll, togglePartSpeak } = speech;
+
+  devLogger.log('fullText', speechList);
+
+  // Every way out of the screen, the system's back action included, passes
+  // here before the screen goes, so no reading outlives it.
+  useEffect(() => navigation.addListener('beforeRemove', stopAll), [navigation, stopAll]);
+
+  const step = useCallback(
+    (target: StepTarget) => {
+      stopAll();
+      dispatch(showBookInterstitial());
+      if (target === null) {
+        // Past either end of the catalogue: back to the book list, which is
+        // already in the stack below, with the store left as it is.
+        navigation.popTo(routeNames.menu);
+        return;
+      }
+      dispatch(setBook({ currentChapter: target.chapter, currentPart: target.part }));
+    },
+    [dispatch, navigation, stopAll],
+  );
+
+  const previousChapter = () => step(previousChapterOf(currentPart, chapterIndex));
+  const nextChapter = () => step(nextChapterOf(currentPart, chapterIndex));
+  // The reset runs in the beforeRemove listener above.
+  const backToGrid = () => navigation.goBack();
+
+  const chapterNumber = chapterIndex + 1;
+  return (
+    <View testID="chapter-screen" style={[styles.container, isDarkMode && darkStyles.container]}>
+      <View style={styles.containerBarChapters}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Previo"
+          style={styles.barItem}
+          onPress={previousChapter}
+        >
+          <Text style={styles.barText}>Previo</Text>
+        </TouchableOpacity>
+        <View style={styles.barItemCenter}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={`Capítulos de ${rowTitle}`}
+            style={styles.barCenterTitle}
+            onPress={backToGrid}
+          >
+            <Text style={styles.navBarText}>{rowTitle}</Text>
+          </TouchableOpacity>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={`Capítulo ${chapterNumber}, volver a los capítulos`}
+            style={styles.barCenterNumber}
+            onPress={backToGrid}
+          >
+            <Text style={styles.navBarText}>{chapterNumber}</Text>
+          </TouchableOpacity>
+        </View>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Siguiente"
+          style={styles.barItem2}
+          onPress={nextChapter}
+        >
+          <Text style={styles.barText}>Siguiente</Text>
+        </TouchableOpacity>
+      </View>
+      <ScrollView>
+        {hasRecord && (
+          <>
+            <Text style={[styles.textTitle, isDarkMode && darkStyles.textTitle]}>{partTitle}</Text>
+            <Text style={[styles.textChapterNumber, isDarkMode && darkStyles.textChapterNumber]}>
+              {`Capítulo ${chapterNumber}`}
+            </Text>
+          </>
+        )}
+        {childs.map((line, index) => (
+          <ChapterLine
+            // Rows are kept by position: row i keeps its line player's state
+            // when the chapter changes under it.
+            key={index}
+            number={index + 1}
+            text={line}
+            isReading={fullTextSpeaking && speechPosition - 1 === index}
+            isDarkMode={isDarkMode}
+            fullTextSpeaking={fullTextSpeaking}
+            onePartSpeaking={onePartSpeaking}
+            togglePartSpeak={togglePartSpeak}
+          />
+        ))}
+      </ScrollView>
+      <Player
+        currentPart={speechPosition}
+        textToPlay={speechList}
+        fullTextSpeaking={fullTextSpeaking}
+        onePartSpeaking={onePartSpeaking}
+        changePart={speech.changePart}
+        toggleSpeaking={speech.toggleSpeaking}
+      />
+    </View>
+  );
+}

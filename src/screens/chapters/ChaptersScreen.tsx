@@ -1,0 +1,74 @@
+import { type StackScreenProps } from '@react-navigation/stack';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+
+import { routeNames, type MainStackParamList } from '@/common';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { setBook, showBookInterstitial } from '@/store/store';
+
+import { styles } from './styles';
+
+export type ChaptersScreenProps = StackScreenProps<MainStackParamList, 'chapters'>;
+
+/** The chapter grid of the current book, the current chapter filled. */
+export function ChaptersScreen({ navigation }: ChaptersScreenProps) {
+  const dispatch = useAppDispatch();
+  const isDarkMode = useAppSelector(state => state.app.isDarkMode);
+  const currentPart = useAppSelector(state => state.book.currentPart);
+  const currentChapter = useAppSelector(state => state.book.currentChapter);
+
+  if (currentPart === null) {
+    return null;
+  }
+
+  const openChapter = (index: number) => {
+    dispatch(setBook({ currentChapter: index }));
+    dispatch(showBookInterstitial());
+    navigation.navigate(routeNames.chapter);
+  };
+
+  const cells = Array.from({ length: currentPart.itemsLength }, (_, index) => index);
+  return (
+    <View style={[styles.container, isDarkMode && styles.containerDark]}>
+      <View style={styles.containerBarChapters}>
+        <TouchableOpacity
+          style={styles.barItem}
+          accessibilityRole="button"
+          onPress={() => navigation.goBack()}
+        >
+          <Text style={styles.navBarText}>Atras</Text>
+        </TouchableOpacity>
+        <View style={styles.barItemCenter}>
+          <Text
+            style={[styles.titleText, isDarkMode && styles.titleTextDark]}
+            accessibilityRole="header"
+          >
+            Seleccionar Capitulo
+          </Text>
+        </View>
+        <View style={styles.barItem} />
+      </View>
+      <ScrollView contentContainerStyle={styles.contentContainer}>
+        {cells.map(index => {
+          const isCurrent = index === currentChapter;
+          return (
+            <TouchableOpacity
+              key={index}
+              activeOpacity={0.8}
+              accessibilityRole="button"
+              accessibilityLabel={`Capítulo ${index + 1}`}
+              accessibilityState={{ selected: isCurrent }}
+              onPress={() => openChapter(index)}
+              style={[styles.itemContainer, isCurrent && styles.itemContainerCurrent]}
+            >
+              <View style={styles.itemBackground}>
+                <Text style={[styles.labelText, isCurrent && styles.labelTextCurrent]}>
+                  {index + 1}
+                </Text>
+              </View>
+            </TouchableOpacity>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}

@@ -1,0 +1,79 @@
+import { StyleSheet } from 'react-native';
+
+import { colors, statusBarHeight, windowWidth } from '@/common';
+
+/** Side of a chapter cell: five cells to a line, fixed at start-up. */
+export const cellSide = (windowWidth - 40) / 5;
+
+export const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    paddingTop: statusBarHeight,
+    backgroundColor: colors.white,
+  },
+  containerDark: {
+    backgroundColor: colors.black,
+  },
+  containerBarChapters: {
+    height: 60,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  barItem: {
+    flex: 2,
+    justifyContent: 'center',
+    alignItems: 'flex-start',
+    paddingLeft: 8,
+  },
+  barItemCenter: {
+    flex: 6,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  navBarText: {
+    color: colors.navBarText,
+    fontSize: 18,
+    fontWeight: '500',
+  },
+  titleText: {
+    fontSize: 18,
+    color: colors.black,
+  },
+  titleTextDark: {
+    color: colors.navBarText,
+  },
+  contentContainer: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-start',
+    marginLeft: 8,
+  },
+  itemContainer: {
+    width: cellSide,
+    height: cellSide,
+    margin: 2,
+    justifyContent: 'center',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: '#dcdcdc',
+    borderRadius: 3,
+  },
+  itemContainerCurrent: {
+    backgroundColor: colors.chapterRowColor,
+  },
+  itemBackground: {
+    width: cellSide - 2,
+    height: cellSide - 2,
+    borderRadius: 3,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  labelText: {
+    fontSize: 22,
+    color: colors.chapterRowColor,
+  },
+  labelTextCurrent: {
+    color: colors.white,
+  },
+});

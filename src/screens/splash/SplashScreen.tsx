@@ -1,0 +1,36 @@
+import { useEffect } from 'react';
+import { ImageBackground, StatusBar, Text, View } from 'react-native';
+
+import { colors, images } from '@/common';
+import { useAppDispatch } from '@/store/hooks';
+import { onAppMount } from '@/store/store';
+
+import { styles } from './styles';
+import { ThreeBounce } from './ThreeBounce';
+
+/** The first screen: starts start-up and shows a loading message until it ends. */
+export function SplashScreen() {
+  const dispatch = useAppDispatch();
+
+  // The store's dispatch never changes, so this runs once per mount, after
+  // the first draw.
+  useEffect(() => {
+    dispatch(onAppMount());
+  }, [dispatch]);
+
+  return (
+    <View style={styles.container}>
+      <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
+      <ImageBackground source={images.splash} resizeMode="contain" style={styles.picture}>
+        <View style={styles.content}>
+          <View style={styles.loadingRow}>
+            <Text style={[styles.text, styles.loadingText]}>Cargando</Text>
+            <ThreeBounce size={25} color={colors.white} style={styles.spinner} />
+            <Text style={[styles.text, styles.waitText]}>Por favor espere</Text>
+          </View>
+          <Text style={[styles.text, styles.title]}>Marrowen</Text>
+        </View>
+      </ImageBackground>
+    </View>
+  );
+}
