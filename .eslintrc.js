@@ -57,5 +57,6 @@ module.exports = {
     'src/chapters/rows.ts',
     'test-results/',
     'playwright-report/',
+    'bench/results/',
   ],
 };

@@ -13,12 +13,14 @@ test('reads a whole chapter aloud, the highlight following the line being read',
   // The build carries the chapter texts only once they have been generated.
   test.skip(rows[0]?.length === 0, 'the records of Génesis are not in the app yet');
 
-  // A between-chapters ad may come up over the chapter at any moment.
+  await installFakeSpeech(page);
+  await launch();
+  // A between-chapters ad may come up over the chapter at any moment. The
+  // handler goes on only after the launch has closed the start-up ad itself:
+  // both clicking the same close button left the launch's click waiting.
   await page.addLocatorHandler(page.getByRole('button', { name: 'Cerrar anuncio' }), close =>
     close.click(),
   );
-  await installFakeSpeech(page);
-  await launch();
 
   await page.getByRole('button', { name: 'Génesis' }).click();
   await page.getByRole('button', { name: 'Capítulo 1', exact: true }).click();

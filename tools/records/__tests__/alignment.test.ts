@@ -1,0 +1,116 @@
+/** @jest-environment node */
+import { applyCorrection, type BookVerses, type Correction } from '../alignment';
+import { piecesStrongs, piecesText } from '../pieces';
+
+// A few verses of Jonás as the module holds them: 1:17 empty, chapter 2 one
+// verse late, its verse 10 holding 9 and 10.
+const module: Readonly<Record<string, string>> = {
+  'Jonah 1:16': 'Y temieron aquellos hombres á Jehová con gran temor.',
+  'Jonah 1:17': '',
+  'Jonah 2:1': 'Mas Jehová había prevenido un gran pez que tragase á Jonás.',
+  'Jonah 2:2': 'Y oró Jonás desde el vientre del pez á Jehová su Dios,',
+  'Jonah 2:3':
+    'La salvación pertenece á Jehová. Y mandó Jehová al pez, y vomitó á Jonás en tierra.',
+};
+
+function book(texts: Readonly<Record<string, string>> = module): BookVerses {
+  const keys = Object.keys(texts);
+  return {
+    keys,
+    texts: new Map(
+      keys.map(key => {
+        const text = texts[key] ?? '';
+        return [key, text === '' ? [] : [{ text, strongs: [key] }]];
+      }),
+    ),
+  };
+}
+
+const pray = module['Jonah 2:2'] ?? '';
+
+const textsOf = (verses: BookVerses): string[] =>
+  verses.keys.map(key => piecesText(verses.texts.get(key) ?? []));
+
+describe('applyCorrection', () => {
+  it('shifts a run into the empty verse and splits the verse that holds two', () => {
+    const verses = book();
+    applyCorrection(verses, { kind: 'shift', from: 'Jonah 2:1', to: 'Jonah 2:3', by: -1 });
+    applyCorrection(verses, { kind: 'split', verse: 'Jonah 2:2', at: ['Y mandó Jehová'] });
+    expect(textsOf(verses)).toEqual([
+      'Y temieron aquellos hombres á Jehová con gran temor.',
+      'Mas Jehová había prevenido un gran pez que tragase á Jonás.',
+      'Y oró Jonás desde el vientre del pez á Jehová su Dios,',
+      'La salvación pertenece á Jehová.',
+      'Y mandó Jehová al pez, y vomitó á Jonás en tierra.',
+    ]);
+    // The words carry their Strong's numbers along.
+    expect(piecesStrongs(verses.texts.get('Jonah 1:17') ?? [])).toEqual(['Jonah 2:1']);
+  });
+
+  it.each<[string, Correction, string[]]>([
+    [
+      'moveTail opens the next verse with the words from the given ones on',
+      { kind: 'moveTail', verse: 'Jonah 2:2', from: 'Y mandó' },
+      [
+        pray,
+        'La salvación pertenece á Jehová.',
+        'Y mandó Jehová al pez, y vomitó á Jonás en tierra.',
+      ],
+    ],
+    [
+      'moveHead closes the previous verse with the words before the given ones',
+      { kind: 'moveHead', verse: 'Jonah 2:2', upTo: 'Y mandó' },
+      [
+        `${pray} La salvación pertenece á Jehová.`,
+        'Y mandó Jehová al pez, y vomitó á Jonás en tierra.',
+        '',
+      ],
+    ],
+    [
+      'merge closes the previous verse with the whole verse, leaving it empty',
+      { kind: 'merge', verse: 'Jonah 2:2' },
+      [`${pray} ${module['Jonah 2:3']}`, '', ''],
+    ],
+  ])('%s', (_case, correction, expected) => {
+    const verses = book({
+      'Jonah 2:1': pray,
+      'Jonah 2:2': module['Jonah 2:3'] ?? '',
+      'Jonah 2:3': '',
+    });
+    applyCorrection(verses, correction);
+    expect(textsOf(verses)).toEqual(expected);
+  });
+
+  it.each<[string, Correction, string]>([
+    [
+      'a shift onto a verse that holds text',
+      { kind: 'shift', from: 'Jonah 2:1', to: 'Jonah 2:1', by: 1 },
+      'Jonah 2:2 is not free',
+    ],
+    [
+      'a shift out of the book',
+      { kind: 'shift', from: 'Jonah 2:3', to: 'Jonah 2:3', by: 1 },
+      'outside',
+    ],
+    [
+      'a split into a verse that holds text',
+      { kind: 'split', verse: 'Jonah 2:2', at: ['desde el vientre'] },
+      'Jonah 2:3 is not free',
+    ],
+    [
+      'words the verse lacks',
+      { kind: 'moveTail', verse: 'Jonah 2:2', from: 'ballena' },
+      'not found',
+    ],
+    [
+      'words that open the verse, so nothing would stay',
+      { kind: 'moveTail', verse: 'Jonah 2:2', from: 'Y oró Jonás' },
+      'not found',
+    ],
+    ['part of a word', { kind: 'moveTail', verse: 'Jonah 2:2', from: 'ntre del' }, 'not found'],
+    ['a verse the book lacks', { kind: 'merge', verse: 'Jonah 3:1' }, 'no verse Jonah 3:1'],
+    ['merging an empty verse', { kind: 'merge', verse: 'Jonah 1:17' }, 'nothing to merge'],
+  ])('refuses %s', (_case, correction, message) => {
+    expect(() => applyCorrection(book(), correction)).toThrow(message);
+  });
+});

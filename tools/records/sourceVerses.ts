@@ -1,0 +1,183 @@
+import { applyCorrection, correctionBook, type BookVerses, type Correction } from './alignment';
+import { alignmentCorrections } from './alignmentCorrections';
+import { colophons, dropColophon } from './colophons';
+import { parseExport, parseVerseKey, verseKey, type VerseKey } from './exportRunner';
+import { joinExceptions } from './joinExceptions';
+import {
+  decideJoins,
+  joinRule,
+  unusedJoinExceptions,
+  type Join,
+  type JoinException,
+} from './joins';
+import { capitalOpenings, nameTest, normalCaseOpening } from './openingCase';
+import { osisPieces, osisStrongs } from './osisText';
+import { normaliseSpaces, piecesStrongs, piecesText, type Piece } from './pieces';
+import { cutPsalm119Letter, cutPsalmTitle } from './psalmTitles';
+import { sourceBooks } from './sourceBooks';
+import { exceptionFaults, lowVerses, type LowVerse } from './strongsCheck';
+import { strongsExceptions } from './strongsExceptions';
+import { verseCounts } from './verseCounts';
+
+/** The verse keys of each source book, in order, as the records divide them. */
+export function sourceBookKeys(): Map<string, VerseKey[]> {
+  const books = new Map<string, VerseKey[]>();
+  sourceBooks.forEach(({ book, firstChapter }, row) => {
+    const keys = books.get(book) ?? [];
+    (verseCounts[row] ?? []).forEach((count, index) => {
+      for (let verse = 1; verse <= count; verse += 1) {
+        keys.push(verseKey(book, firstChapter + index, verse));
+      }
+    });
+    books.set(book, keys);
+  });
+  return books;
+}
+
+export type SourceTables = {
+  joinExceptions: readonly JoinException[];
+  corrections: readonly Correction[];
+  strongsExceptions: Readonly<Record<VerseKey, string>>;
+};
+
+const committedTables: SourceTables = {
+  joinExceptions,
+  corrections: alignmentCorrections,
+  strongsExceptions,
+};
+
+export type SourceReport = {
+  joins: Join[];
+  psalmTitles: Map<VerseKey, string>;
+  colophons: number;
+  corrections: number;
+  /** Verses still low in the Strong's check after the corrections. */
+  low: LowVerse[];
+  /** Each final verse's Strong's numbers. */
+  numbers: Map<VerseKey, string[]>;
+};
+
+/** Every verse's final text, what was done to get it, and what is wrong. */
+export type SourceVerses = {
+  texts: Map<VerseKey, string>;
+  report: SourceReport;
+  faults: string[];
+};
+
+/**
+ * Turns the two exports into the records' verse texts: markup stripped and
+ * joins decided, psalm titles and letters cut, chapter openings in normal
+ * case, the verse division corrected, colophons dropped; then checks that no
+ * verse is empty and that every low verse of the Strong's check is listed.
+ */
+export function buildSourceVerses(
+  spanishExport: string,
+  englishExport: string,
+  tables: SourceTables = committedTables,
+): SourceVerses {
+  const spanish = parseExport(spanishExport);
+  const english = parseExport(englishExport);
+  const faults: string[] = [];
+  const books = sourceBookKeys();
+  const allKeys = new Set([...books.values()].flat());
+  for (const key of spanish.keys()) {
+    if (!allKeys.has(key)) {
+      faults.push(`${key}: a verse of the module that no record holds`);
+    }
+  }
+
+  const pieces = new Map<VerseKey, Piece[]>();
+  const joins: Join[] = [];
+  for (const key of allKeys) {
+    const decided = decideJoins(key, osisPieces(spanish.get(key) ?? ''), tables.joinExceptions);
+    joins.push(...decided.joins);
+    pieces.set(key, normaliseSpaces(decided.pieces));
+  }
+  for (const entry of unusedJoinExceptions(tables.joinExceptions, joins)) {
+    faults.push(`${entry.key}: join exception ${entry.left}|${entry.right} matches nothing`);
+  }
+  for (const entry of tables.joinExceptions) {
+    if (joinRule(entry.left, entry.right) === entry.decision) {
+      faults.push(`${entry.key}: join exception ${entry.left}|${entry.right} repeats the rule`);
+    }
+  }
+
+  const psalmTitles = new Map<VerseKey, string>();
+  for (const key of books.get('Psalms') ?? []) {
+    const { chapter, verse } = parseVerseKey(key);
+    let verseText = pieces.get(key) ?? [];
+    if (chapter === 119) {
+      verseText = cutPsalm119Letter(verse, verseText);
+    }
+    if (verse === 1) {
+      const cut = cutPsalmTitle(verseText);
+      if (cut.title !== undefined) {
+        psalmTitles.set(key, cut.title);
+      }
+      verseText = cut.pieces;
+    }
+    pieces.set(key, verseText);
+  }
+
+  const isName = nameTest([...pieces.values()].map(piecesText));
+  for (const key of allKeys) {
+    const opening = parseVerseKey(key).verse === 1 || capitalOpenings.includes(key);
+    const verseText = pieces.get(key) ?? [];
+    if (opening && verseText.length > 0) {
+      pieces.set(key, normalCaseOpening(key, verseText, isName));
+    }
+  }
+
+  const bookVerses = new Map<string, BookVerses>();
+  books.forEach((keys, book) => bookVerses.set(book, { keys, texts: pieces }));
+  for (const correction of tables.corrections) {
+    const book = bookVerses.get(correctionBook(correction));
+    if (book === undefined) {
+      throw new Error(`${JSON.stringify(correction)}: no such book`);
+    }
+    applyCorrection(book, correction);
+  }
+
+  let dropped = 0;
+  books.forEach(keys => {
+    const last = keys[keys.length - 1];
+    if (last === undefined) {
+      return;
+    }
+    try {
+      pieces.set(last, dropColophon(last, pieces.get(last) ?? []));
+      dropped += colophons[last] === undefined ? 0 : 1;
+    } catch (error) {
+      faults.push((error as Error).message);
+    }
+  });
+
+  const texts = new Map<VerseKey, string>();
+  for (const key of allKeys) {
+    const text = piecesText(pieces.get(key) ?? []);
+    if (text === '') {
+      faults.push(`${key}: empty after the corrections`);
+    }
+    texts.set(key, text);
+  }
+
+  const englishNumbers = new Map<VerseKey, string[]>();
+  english.forEach((osis, key) => englishNumbers.set(key, osisStrongs(osis)));
+  const spanishNumbers = new Map<VerseKey, string[]>();
+  pieces.forEach((verse, key) => spanishNumbers.set(key, piecesStrongs(verse)));
+  const low = lowVerses(spanishNumbers, englishNumbers);
+  faults.push(...exceptionFaults(low, tables.strongsExceptions));
+
+  return {
+    texts,
+    report: {
+      joins,
+      psalmTitles,
+      colophons: dropped,
+      corrections: tables.corrections.length,
+      low,
+      numbers: spanishNumbers,
+    },
+    faults,
+  };
+}
