@@ -1,7 +1,4 @@
-import { chapterByKey } from '../chapterByKey';
-import { type ChapterRecord } from '../types';
-
-import { recordShape } from './recordShape';
+import { headingTexts, recordOf, recordShape } from './recordShape';
 
 type Extra = {
   /** The heading in capitals that opens a book of the Psalms, before the psalm's own. */
@@ -346,17 +343,6 @@ const ofRow = (row: number) => rows.filter(({ key }) => key.startsWith(`${row}x`
 const sum = (list: typeof rows, count: (row: (typeof rows)[number]) => number) =>
   list.reduce((total, row) => total + count(row), 0);
 
-function lookUp(key: string): ChapterRecord {
-  const record = chapterByKey(key);
-  if (record === undefined) {
-    throw new Error(`no record for ${key}`);
-  }
-  return record;
-}
-
-const headingTexts = (record: ChapterRecord): string[] =>
-  record.children.flatMap(block => (block.type === 'heading' ? [block.content] : []));
-
 describe('Ester, Job and Salmos 1 to 99 records', () => {
   it('the table covers every record of the three rows', () => {
     const keys = (row: number, chapters: number) =>
@@ -381,7 +367,7 @@ describe('Ester, Job and Salmos 1 to 99 records', () => {
   });
 
   it.each(rows)('$key has its blocks and headings in place', ({ key, ...row }) => {
-    const record = lookUp(key);
+    const record = recordOf(key);
     const shape = recordShape(record);
     expect(shape.verses).toBe(row.verses);
     expect(shape.headingsBefore).toEqual(row.headingsBefore);

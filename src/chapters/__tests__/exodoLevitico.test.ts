@@ -1,7 +1,4 @@
-import { chapterByKey } from '@/chapters/chapterByKey';
-import { type ChapterRecord } from '@/chapters/types';
-
-import { recordShape } from './recordShape';
+import { headingTexts, recordOf, recordShape } from './recordShape';
 
 /** What a record of Éxodo or Levítico must look like. */
 type Expected = {
@@ -192,17 +189,6 @@ const levitico: Expected[] = [
   },
 ];
 
-function recordOf(key: string): ChapterRecord {
-  const record = chapterByKey(key);
-  if (record === undefined) {
-    throw new Error(`no record under ${key}`);
-  }
-  return record;
-}
-
-const headingsOf = (record: ChapterRecord): string[] =>
-  record.children.flatMap(block => (block.type === 'heading' ? [block.content] : []));
-
 const paragraphSizes = (keys: readonly Expected[]): number[] =>
   keys.flatMap(({ key }) =>
     recordOf(key).children.flatMap(block =>
@@ -278,7 +264,7 @@ describe.each(headingRules)('headings of $book', ({ table, ...rule }) => {
   const keysWithHeadings = table.filter(row => row.headingsBefore.length > 0);
 
   it.each(keysWithHeadings)('$key has headings of the right form', ({ key }) => {
-    for (const heading of headingsOf(recordOf(key))) {
+    for (const heading of headingTexts(recordOf(key))) {
       const fault = headingFault(heading, rule);
       expect({ key, heading, fault }).toEqual({ key, heading, fault: undefined });
     }

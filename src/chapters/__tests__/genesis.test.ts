@@ -1,7 +1,6 @@
 import { chapterByKey } from '../chapterByKey';
-import { type ChapterRecord } from '../types';
 
-import { recordShape } from './recordShape';
+import { recordOf, recordShape } from './recordShape';
 
 type Expected = {
   verses: number;
@@ -89,14 +88,6 @@ const rows = Object.entries(genesis).map(([key, expected]) => ({ key, ...expecte
 // Letters and spaces, a capital first; accented letters only in lower case.
 const headingShape = /^[A-ZÑ][a-záéíóúüñA-ZÑ]*(?: [a-záéíóúüñA-ZÑ]+)*$/;
 
-function lookUp(key: string): ChapterRecord {
-  const record = chapterByKey(key);
-  if (record === undefined) {
-    throw new Error(`no record for ${key}`);
-  }
-  return record;
-}
-
 const poetryOf = (layout: string): string[] =>
   layout
     .split(' ')
@@ -111,7 +102,7 @@ describe('Génesis records', () => {
   });
 
   it.each(rows)('$key has its blocks in place', ({ key, ...expected }) => {
-    const shape = recordShape(lookUp(key));
+    const shape = recordShape(recordOf(key));
     expect(shape.verses).toBe(expected.verses);
     expect(shape.headingsBefore).toEqual(expected.headingsBefore);
     expect(shape.paragraphs).toBe(expected.paragraphs);
@@ -123,7 +114,7 @@ describe('Génesis records', () => {
   });
 
   it.each(rows)('$key holds each verse once, whole and in order', ({ key, verses }) => {
-    const items = lookUp(key).children.flatMap(block =>
+    const items = recordOf(key).children.flatMap(block =>
       block.type === 'paragraph' || block.type === 'poetry' ? block.children : [],
     );
     expect(items.map(item => item.num)).toEqual(
@@ -133,7 +124,7 @@ describe('Génesis records', () => {
   });
 
   it.each(rows)('$key is titled with its chapter number', ({ key }) => {
-    const record = lookUp(key);
+    const record = recordOf(key);
     const chapter = Number(key.slice(2)) + 1;
     expect(record.title).toBe('Génesis');
     expect(record.partTitle).toBe('Génesis');
@@ -145,7 +136,7 @@ describe('Génesis records', () => {
   });
 
   it.each(rows)('$key has short plain headings, none last or doubled', ({ key }) => {
-    const blocks = lookUp(key).children;
+    const blocks = recordOf(key).children;
     blocks.forEach((block, index) => {
       if (block.type !== 'heading') {
         return;
@@ -158,7 +149,7 @@ describe('Génesis records', () => {
   });
 
   it('0x1 opens with verses 1 to 3 before its first heading', () => {
-    expect(recordShape(lookUp('0x1')).layout.startsWith('T P1-3 H ')).toBe(true);
+    expect(recordShape(recordOf('0x1')).layout.startsWith('T P1-3 H ')).toBe(true);
   });
 
   it('has no record past the last chapter', () => {

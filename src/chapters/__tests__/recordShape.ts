@@ -1,3 +1,4 @@
+import { chapterByKey } from '../chapterByKey';
 import { type ChapterBlock, type ChapterRecord } from '../types';
 
 /** The shape of a record, as its row's tables give it. */
@@ -57,3 +58,16 @@ export function recordShape(record: ChapterRecord): RecordShape {
   }
   return { verses, headingsBefore, paragraphs, poetry, layout: letters.join(' ') };
 }
+
+/** The record of a key that must have one. */
+export function recordOf(key: string): ChapterRecord {
+  const record = chapterByKey(key);
+  if (record === undefined) {
+    throw new Error(`no record for ${key}`);
+  }
+  return record;
+}
+
+/** A record's heading texts, in order. */
+export const headingTexts = (record: ChapterRecord): string[] =>
+  record.children.flatMap(block => (block.type === 'heading' ? [block.content] : []));
