@@ -4,6 +4,17 @@ import { colors, statusBarHeight } from '@/common';
 
 // Light scheme and layout. Dark mode changes colours only: `darkStyles` is
 // laid over the few entries that change.
+// The title box and the number box share one frame.
+const framedBox = {
+  alignItems: 'center',
+  justifyContent: 'center',
+  borderWidth: 1,
+  borderColor: '#d0d0d0',
+  borderRadius: 4,
+  margin: 4,
+  padding: 4,
+} as const;
+
 export const styles = StyleSheet.create({
   container: {
     flex: 1,
@@ -29,23 +40,11 @@ export const styles = StyleSheet.create({
   },
   barCenterTitle: {
     flex: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderColor: '#d0d0d0',
-    borderRadius: 4,
-    margin: 4,
-    padding: 4,
+    ...framedBox,
   },
   barCenterNumber: {
     flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderColor: '#d0d0d0',
-    borderRadius: 4,
-    margin: 4,
-    padding: 4,
+    ...framedBox,
   },
   barItem2: {
     flex: 2,
