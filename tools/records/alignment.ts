@@ -1,3 +1,5 @@
+import { type Casing } from './casing';
+import { joinedClause } from './clauseCase';
 import { type VerseKey } from './exportRunner';
 import { concatPieces, cutPieces, findWords, piecesText, type Piece } from './pieces';
 
@@ -52,8 +54,12 @@ function cutAtWords(
 const isEmpty = (book: BookVerses, key: VerseKey | undefined): boolean =>
   key !== undefined && (book.texts.get(key) ?? []).length === 0;
 
-/** Applies one correction to a book's verses, checking that it fits them. */
-export function applyCorrection(book: BookVerses, correction: Correction): void {
+/**
+ * Applies one correction to a book's verses, checking that it fits them.
+ * Where it joins text to the end of another verse's, the joined clause's
+ * first word takes the case the sentence now needs (see clauseCase.ts).
+ */
+export function applyCorrection(book: BookVerses, correction: Correction, casing: Casing): void {
   const { texts, keys } = book;
   switch (correction.kind) {
     case 'shift': {
@@ -105,7 +111,7 @@ export function applyCorrection(book: BookVerses, correction: Correction): void 
       const pieces = texts.get(correction.verse) ?? [];
       const [head, tail] = cutPieces(pieces, cutAtWords(pieces, correction.from, 1, correction));
       texts.set(correction.verse, head);
-      texts.set(next, concatPieces(tail, texts.get(next) ?? []));
+      texts.set(next, concatPieces(tail, joinedClause(tail, texts.get(next) ?? [], casing)));
       return;
     }
     case 'merge': {
@@ -114,7 +120,8 @@ export function applyCorrection(book: BookVerses, correction: Correction): void 
       if (previous === undefined || pieces.length === 0) {
         throw new Error(`${describe(correction)}: nothing to merge or nothing to merge into`);
       }
-      texts.set(previous, concatPieces(texts.get(previous) ?? [], pieces));
+      const before = texts.get(previous) ?? [];
+      texts.set(previous, concatPieces(before, joinedClause(before, pieces, casing)));
       texts.set(correction.verse, []);
       return;
     }
@@ -125,7 +132,8 @@ export function applyCorrection(book: BookVerses, correction: Correction): void 
       }
       const pieces = texts.get(correction.verse) ?? [];
       const [head, tail] = cutPieces(pieces, cutAtWords(pieces, correction.upTo, 1, correction));
-      texts.set(previous, concatPieces(texts.get(previous) ?? [], head));
+      const before = texts.get(previous) ?? [];
+      texts.set(previous, concatPieces(before, joinedClause(before, head, casing)));
       texts.set(correction.verse, tail);
       return;
     }

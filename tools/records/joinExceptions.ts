@@ -6,34 +6,13 @@ import { type JoinException } from './joins';
  * decided by the rule (see joins.ts); the generator lists the count of each.
  */
 export const joinExceptions: readonly JoinException[] = [
-  // An accented word that is no verb, or an article after a verb.
-  {
-    key: 'Numbers 23:4',
-    left: 'éste',
-    right: 'le',
-    decision: 'part',
-    reason: '"y éste le dijo": a pronoun, not a verb',
-  },
-  {
-    key: 'Joshua 5:4',
-    left: 'Josué',
-    right: 'los',
-    decision: 'part',
-    reason: '"Josué los circuncidó": a name',
-  },
+  // An article after a verb.
   {
     key: 'II Samuel 15:30',
     left: 'subió',
     right: 'la',
     decision: 'part',
     reason: '"subió la cuesta": an article',
-  },
-  {
-    key: 'II Timothy 1:18',
-    left: 'cuánto',
-    right: 'nos',
-    decision: 'part',
-    reason: '"cuánto nos ayudó": an adverb',
   },
   // Short imperatives and the auxiliary "he", which carry no accent.
   {

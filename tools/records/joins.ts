@@ -1,5 +1,6 @@
 import { type VerseKey } from './exportRunner';
-import { type Piece } from './pieces';
+import { piecesText, type Piece } from './pieces';
+import { clitics, mayTakeEnclitic } from './verbForms';
 
 /**
  * The source's markup sometimes puts two words side by side with no space
@@ -16,6 +17,8 @@ export type Join = {
   left: string;
   right: string;
   decision: JoinDecision;
+  /** What the rule alone decides here. */
+  rule: JoinDecision;
   /** True when the reviewed table, not the rule, decided it. */
   byException: boolean;
 };
@@ -29,18 +32,18 @@ export type JoinException = {
   reason: string;
 };
 
-const clitics = new Set(['me', 'te', 'se', 'lo', 'la', 'los', 'las', 'le', 'les', 'nos', 'os']);
-
 /**
- * Infinitives, gerunds and plural imperatives, and any word with a written
- * accent: in this translation a verb form that takes an enclitic keeps or
- * gains its accent ("sáca-lo", "díjo-le", "vió-lo", "invocaré-le").
+ * The rule: a verb form followed by an enclitic pronoun is one word. A word
+ * with a capital inside a sentence is a name, and takes none.
  */
-const verbShape = /(?:[aeií]r|ndo|[aeií]d)$|[áéíóú]/i;
+export function joinRule(left: string, right: string, leftIsName = false): JoinDecision {
+  return clitics.has(right.toLowerCase()) && !leftIsName && mayTakeEnclitic(left) ? 'join' : 'part';
+}
 
-/** The rule: a verb-shaped word followed by an enclitic pronoun is one word. */
-export function joinRule(left: string, right: string): JoinDecision {
-  return clitics.has(right.toLowerCase()) && verbShape.test(left) ? 'join' : 'part';
+/** Whether a word, standing after `before` in its verse, is written as a name. */
+function isNameAt(word: string, before: string): boolean {
+  const preceding = before.trimEnd();
+  return /^\p{Lu}/u.test(word) && preceding !== '' && !/[.:?!¿¡]$/.test(preceding);
 }
 
 const lastWord = /\p{L}+$/u;
@@ -68,8 +71,10 @@ export function decideJoins(
     const exception = exceptions.find(
       entry => entry.key === key && entry.left === left && entry.right === right,
     );
-    const decision = exception?.decision ?? joinRule(left, right);
-    joins.push({ key, left, right, decision, byException: exception !== undefined });
+    const before = piecesText(out).slice(0, -left.length);
+    const rule = joinRule(left, right, isNameAt(left, before));
+    const decision = exception?.decision ?? rule;
+    joins.push({ key, left, right, decision, rule, byException: exception !== undefined });
     out.push(decision === 'part' ? { ...piece, text: ` ${piece.text}` } : piece);
   }
   return { pieces: out, joins };

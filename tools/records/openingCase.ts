@@ -1,3 +1,4 @@
+import { type Casing } from './casing';
 import { type VerseKey } from './exportRunner';
 import { piecesText, type Piece } from './pieces';
 
@@ -58,17 +59,22 @@ export function capitalRun(text: string): { start: number; end: number } | undef
   return undefined;
 }
 
+const capitalised = (word: string): string =>
+  word.charAt(0).toLocaleUpperCase('es') + word.slice(1);
+
 /**
  * Writes a run of capitals in normal case: its first word with a capital
- * initial, each later word in lower case unless `isName` says the source
- * writes it with a capital ("Y JEHOVÁ" → "Y Jehová", "A TI" → "A ti").
+ * initial, each later word in lower case unless the source writes it as a
+ * name ("Y JEHOVÁ" → "Y Jehová", "A TI" → "A ti", "Y ACHAB" → "Y Achâb").
  */
-export function normalCase(run: string, isName: (word: string) => boolean): string {
+export function normalCase(run: string, casing: Casing): string {
   let first = true;
   return run.replace(/\p{L}+/gu, word => {
-    const lower = word.toLocaleLowerCase('es');
-    const capital = lower.charAt(0).toLocaleUpperCase('es') + lower.slice(1);
-    const written = first || isName(lower) ? capital : lower;
+    const form = casing.lowerForm(word);
+    const isName = casing.isName(form);
+    // A verse opens with a plain capital ("A ti"), a name as the text spells it.
+    const opening = isName ? form : word.toLocaleLowerCase('es');
+    const written = first ? capitalised(opening) : isName ? capitalised(form) : form;
     first = false;
     return written;
   });
@@ -91,7 +97,7 @@ function rewrite(pieces: readonly Piece[], text: string): Piece[] {
 export function normalCaseOpening(
   key: VerseKey,
   pieces: readonly Piece[],
-  isName: (word: string) => boolean,
+  casing: Casing,
 ): Piece[] {
   const text = piecesText(pieces);
   const fix = openingFixes[key];
@@ -114,24 +120,7 @@ export function normalCaseOpening(
   return rewrite(
     pieces,
     text.slice(0, run.start) +
-      normalCase(text.slice(run.start, run.end), isName) +
+      normalCase(text.slice(run.start, run.end), casing) +
       text.slice(run.end),
   );
-}
-
-/**
- * Whether the source writes a word with a capital more often than without:
- * names and "Dios" do, other words do not.
- */
-export function nameTest(texts: Iterable<string>): (word: string) => boolean {
-  const counts = new Map<string, number>();
-  for (const text of texts) {
-    for (const [word] of text.matchAll(/\p{L}+/gu)) {
-      counts.set(word, (counts.get(word) ?? 0) + 1);
-    }
-  }
-  return lower => {
-    const capital = lower.charAt(0).toLocaleUpperCase('es') + lower.slice(1);
-    return (counts.get(capital) ?? 0) > (counts.get(lower) ?? 0);
-  };
 }

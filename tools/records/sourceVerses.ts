@@ -1,16 +1,11 @@
 import { applyCorrection, correctionBook, type BookVerses, type Correction } from './alignment';
 import { alignmentCorrections } from './alignmentCorrections';
+import { textCasing } from './casing';
 import { colophons, dropColophon } from './colophons';
 import { parseExport, parseVerseKey, verseKey, type VerseKey } from './exportRunner';
 import { joinExceptions } from './joinExceptions';
-import {
-  decideJoins,
-  joinRule,
-  unusedJoinExceptions,
-  type Join,
-  type JoinException,
-} from './joins';
-import { capitalOpenings, nameTest, normalCaseOpening } from './openingCase';
+import { decideJoins, unusedJoinExceptions, type Join, type JoinException } from './joins';
+import { capitalOpenings, normalCaseOpening } from './openingCase';
 import { osisPieces, osisStrongs } from './osisText';
 import { normaliseSpaces, piecesStrongs, piecesText, type Piece } from './pieces';
 import { cutPsalm119Letter, cutPsalmTitle } from './psalmTitles';
@@ -96,9 +91,9 @@ export function buildSourceVerses(
   for (const entry of unusedJoinExceptions(tables.joinExceptions, joins)) {
     faults.push(`${entry.key}: join exception ${entry.left}|${entry.right} matches nothing`);
   }
-  for (const entry of tables.joinExceptions) {
-    if (joinRule(entry.left, entry.right) === entry.decision) {
-      faults.push(`${entry.key}: join exception ${entry.left}|${entry.right} repeats the rule`);
+  for (const join of joins) {
+    if (join.byException && join.rule === join.decision) {
+      faults.push(`${join.key}: join exception ${join.left}|${join.right} repeats the rule`);
     }
   }
 
@@ -119,12 +114,12 @@ export function buildSourceVerses(
     pieces.set(key, verseText);
   }
 
-  const isName = nameTest([...pieces.values()].map(piecesText));
+  const casing = textCasing([...pieces.values()].map(piecesText));
   for (const key of allKeys) {
     const opening = parseVerseKey(key).verse === 1 || capitalOpenings.includes(key);
     const verseText = pieces.get(key) ?? [];
     if (opening && verseText.length > 0) {
-      pieces.set(key, normalCaseOpening(key, verseText, isName));
+      pieces.set(key, normalCaseOpening(key, verseText, casing));
     }
   }
 
@@ -135,7 +130,7 @@ export function buildSourceVerses(
     if (book === undefined) {
       throw new Error(`${JSON.stringify(correction)}: no such book`);
     }
-    applyCorrection(book, correction);
+    applyCorrection(book, correction, casing);
   }
 
   let dropped = 0;

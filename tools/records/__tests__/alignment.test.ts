@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { applyCorrection, type BookVerses, type Correction } from '../alignment';
+import { textCasing } from '../casing';
 import { piecesStrongs, piecesText } from '../pieces';
 
 // A few verses of Jonás as the module holds them: 1:17 empty, chapter 2 one
@@ -28,14 +29,16 @@ function book(texts: Readonly<Record<string, string>> = module): BookVerses {
 
 const pray = module['Jonah 2:2'] ?? '';
 
+const casing = textCasing(Object.values(module));
+
 const textsOf = (verses: BookVerses): string[] =>
   verses.keys.map(key => piecesText(verses.texts.get(key) ?? []));
 
 describe('applyCorrection', () => {
   it('shifts a run into the empty verse and splits the verse that holds two', () => {
     const verses = book();
-    applyCorrection(verses, { kind: 'shift', from: 'Jonah 2:1', to: 'Jonah 2:3', by: -1 });
-    applyCorrection(verses, { kind: 'split', verse: 'Jonah 2:2', at: ['Y mandó Jehová'] });
+    applyCorrection(verses, { kind: 'shift', from: 'Jonah 2:1', to: 'Jonah 2:3', by: -1 }, casing);
+    applyCorrection(verses, { kind: 'split', verse: 'Jonah 2:2', at: ['Y mandó Jehová'] }, casing);
     expect(textsOf(verses)).toEqual([
       'Y temieron aquellos hombres á Jehová con gran temor.',
       'Mas Jehová había prevenido un gran pez que tragase á Jonás.',
@@ -61,7 +64,8 @@ describe('applyCorrection', () => {
       'moveHead closes the previous verse with the words before the given ones',
       { kind: 'moveHead', verse: 'Jonah 2:2', upTo: 'Y mandó' },
       [
-        `${pray} La salvación pertenece á Jehová.`,
+        // The verse's opening now runs on from a comma.
+        `${pray} la salvación pertenece á Jehová.`,
         'Y mandó Jehová al pez, y vomitó á Jonás en tierra.',
         '',
       ],
@@ -69,7 +73,11 @@ describe('applyCorrection', () => {
     [
       'merge closes the previous verse with the whole verse, leaving it empty',
       { kind: 'merge', verse: 'Jonah 2:2' },
-      [`${pray} ${module['Jonah 2:3']}`, '', ''],
+      [
+        `${pray} la salvación pertenece á Jehová. Y mandó Jehová al pez, y vomitó á Jonás en tierra.`,
+        '',
+        '',
+      ],
     ],
   ])('%s', (_case, correction, expected) => {
     const verses = book({
@@ -77,7 +85,7 @@ describe('applyCorrection', () => {
       'Jonah 2:2': module['Jonah 2:3'] ?? '',
       'Jonah 2:3': '',
     });
-    applyCorrection(verses, correction);
+    applyCorrection(verses, correction, casing);
     expect(textsOf(verses)).toEqual(expected);
   });
 
@@ -111,6 +119,69 @@ describe('applyCorrection', () => {
     ['a verse the book lacks', { kind: 'merge', verse: 'Jonah 3:1' }, 'no verse Jonah 3:1'],
     ['merging an empty verse', { kind: 'merge', verse: 'Jonah 1:17' }, 'nothing to merge'],
   ])('refuses %s', (_case, correction, message) => {
-    expect(() => applyCorrection(book(), correction)).toThrow(message);
+    expect(() => applyCorrection(book(), correction, casing)).toThrow(message);
+  });
+});
+
+describe('a clause joined to another verse', () => {
+  // Two verses whose division a correction moves: the second opens with a
+  // capital, as every verse does.
+  const joined = (first: string, second: string, correction: Correction): string[] => {
+    const verses = book({ 'Jonah 2:1': first, 'Jonah 2:2': second, 'Jonah 2:3': '' });
+    applyCorrection(verses, correction, casing);
+    return textsOf(verses).filter(text => text !== '');
+  };
+
+  it.each<[string, string, string, Correction, string[]]>([
+    [
+      'continues the sentence in lower case after a comma',
+      'Ahora pues, perdona mi pecado, Perdona pues ahora mi pecado,',
+      'Y vuelve conmigo para que adore á Jehová.',
+      { kind: 'moveTail', verse: 'Jonah 2:1', from: 'Perdona pues' },
+      [
+        'Ahora pues, perdona mi pecado,',
+        'Perdona pues ahora mi pecado, y vuelve conmigo para que adore á Jehová.',
+      ],
+    ],
+    [
+      'writes a capital A as the accented preposition',
+      'que ha apercibido su corazón para buscar á Dios,',
+      'A Jehová el Dios de sus padres.',
+      { kind: 'merge', verse: 'Jonah 2:2' },
+      ['que ha apercibido su corazón para buscar á Dios, á Jehová el Dios de sus padres.'],
+    ],
+    [
+      'after a semicolon',
+      'mandó que fuese traída su cabeza;',
+      'El cual fué, y le degolló en la cárcel. Y trajo su cabeza.',
+      { kind: 'moveHead', verse: 'Jonah 2:2', upTo: 'Y trajo' },
+      [
+        'mandó que fuese traída su cabeza; el cual fué, y le degolló en la cárcel.',
+        'Y trajo su cabeza.',
+      ],
+    ],
+    [
+      'keeps the capital after a full stop',
+      'y púsolo sobre la leña.',
+      'Y dijo: Henchid cuatro cántaros de agua.',
+      { kind: 'merge', verse: 'Jonah 2:2' },
+      ['y púsolo sobre la leña. Y dijo: Henchid cuatro cántaros de agua.'],
+    ],
+    [
+      'keeps the capital of a speech after a colon',
+      'y habló aquella mujer á Saúl, diciendo:',
+      'Mira que tú eres Saúl.',
+      { kind: 'merge', verse: 'Jonah 2:2' },
+      ['y habló aquella mujer á Saúl, diciendo: Mira que tú eres Saúl.'],
+    ],
+    [
+      'keeps the capital of a name',
+      'y oró desde el vientre del pez,',
+      'Jehová su Dios le oyó.',
+      { kind: 'merge', verse: 'Jonah 2:2' },
+      ['y oró desde el vientre del pez, Jehová su Dios le oyó.'],
+    ],
+  ])('%s', (_case, first, second, correction, expected) => {
+    expect(joined(first, second, correction)).toEqual(expected);
   });
 });

@@ -11,6 +11,12 @@ const psalm132v1 =
   '<w lemma="strong:H1732">de David</w>, <transChange type="added">y</transChange><w lemma="strong:H3605">de toda</w> <w lemma="strong:H6031">su aflicción</w>;';
 const joshua5v4 =
   '<w lemma="strong:H0834">por la cual</w> <w lemma="strong:H3091">Josué</w><transChange type="added">los</transChange> circuncidó:';
+const numbers10v4 =
+  '<w lemma="strong:H0518">Mas cuando tocaren sólo</w><transChange type="added">la</transChange> <w lemma="strong:H0259">una</w>,';
+const judges4v2 =
+  '<w lemma="strong:H8269">y el capitán de su ejército</w><transChange type="added">se</transChange> <w lemma="strong:H5516">llamaba Sísara</w>,';
+const secondSamuel15v30 =
+  '<w lemma="strong:H1732">Y David</w> <w lemma="strong:H5927">subió</w><transChange type="added">la</transChange> <w lemma="strong:H4608">cuesta</w>';
 const psalm109v16 =
   '<w lemma="strong:H4191">para matar</w><transChange type="added">lo</transChange>.';
 const proverbs24v32 =
@@ -34,8 +40,19 @@ describe('joinRule', () => {
     ['A', 'esta', 'part'],
     ['estaban', 'las', 'part'],
     ['que', 'la', 'part'],
+    // Accented words that are no verbs take no enclitic.
+    ['sólo', 'la', 'part'],
+    ['también', 'le', 'part'],
+    ['ejército', 'se', 'part'],
+    ['éste', 'le', 'part'],
+    ['cuánto', 'nos', 'part'],
   ])('%s + %s: %s', (left, right, decision) => {
     expect(joinRule(left, right)).toBe(decision);
+  });
+
+  it('parts a name from the pronoun after it', () => {
+    expect(joinRule('Josué', 'los')).toBe('join');
+    expect(joinRule('Josué', 'los', true)).toBe('part');
   });
 });
 
@@ -49,7 +66,30 @@ describe('decideJoins', () => {
     ],
     ['parts a conjunction', 'Psalms 132:1', psalm132v1, 'de David, y de toda su aflicción;'],
     ['keeps an infinitive with its pronoun', 'Psalms 109:16', psalm109v16, 'para matarlo.'],
-    ['parts a name by the table', 'Joshua 5:4', joshua5v4, 'por la cual Josué los circuncidó:'],
+    [
+      'parts a name inside a sentence',
+      'Joshua 5:4',
+      joshua5v4,
+      'por la cual Josué los circuncidó:',
+    ],
+    [
+      'parts an adverb and a pronoun',
+      'Numbers 10:4',
+      numbers10v4,
+      'Mas cuando tocaren sólo la una,',
+    ],
+    [
+      'parts a noun and a pronoun',
+      'Judges 4:2',
+      judges4v2,
+      'y el capitán de su ejército se llamaba Sísara,',
+    ],
+    [
+      'parts a verb and an article by the table',
+      'II Samuel 15:30',
+      secondSamuel15v30,
+      'Y David subió la cuesta',
+    ],
     [
       'joins a short preterite by the table, an accented one by the rule',
       'Proverbs 24:32',
@@ -60,15 +100,22 @@ describe('decideJoins', () => {
     expect(text(key, osis)).toBe(expected);
   });
 
-  it('records every place with its decision and whether the table made it', () => {
-    const { joins } = decideJoins('Joshua 5:4', osisPieces(joshua5v4), joinExceptions);
+  it('records every place with its decision, the rule’s and whether the table made it', () => {
+    const { joins } = decideJoins('II Samuel 15:30', osisPieces(secondSamuel15v30), joinExceptions);
     expect(joins).toEqual([
-      { key: 'Joshua 5:4', left: 'Josué', right: 'los', decision: 'part', byException: true },
+      {
+        key: 'II Samuel 15:30',
+        left: 'subió',
+        right: 'la',
+        decision: 'part',
+        rule: 'join',
+        byException: true,
+      },
     ]);
   });
 
   it('applies an exception only in its own verse', () => {
-    expect(text('Joshua 5:5', joshua5v4)).toBe('por la cual Josuélos circuncidó:');
+    expect(text('II Samuel 15:31', secondSamuel15v30)).toBe('Y David subióla cuesta');
   });
 });
 

@@ -1,15 +1,20 @@
 /** @jest-environment node */
-import { nameTest, normalCaseOpening } from '../openingCase';
+import { textCasing } from '../casing';
+import { normalCaseOpening } from '../openingCase';
 import { piecesText } from '../pieces';
 
-// Names the module writes with a capital, words it writes without.
-const isName = nameTest([
-  'Y Jehová dijo. Dios habló á Jehová, y á Ezechîas y á Moisés.',
+// Names the module writes with a capital, words it writes without. Verbs
+// that open a verse or a speech have a capital there only.
+const casing = textCasing([
+  'Y Jehová dijo. Dios habló á Jehová, y á Ezechîas y á Moisés, el Dios de todos.',
   'y después vino á ti, y fué á sus casas, y dijo que oyó.',
+  'Tornéme yo, y vi.',
+  'Y dijo: Acuérdate de mí. Mostróme Jehová.',
+  'y Achâb hijo de Omri, y todo Israel.',
 ]);
 
 const open = (key: string, text: string) =>
-  piecesText(normalCaseOpening(key, [{ text, strongs: ['H1'] }], isName));
+  piecesText(normalCaseOpening(key, [{ text, strongs: ['H1'] }], casing));
 
 describe('normalCaseOpening', () => {
   it.each([
@@ -27,6 +32,11 @@ describe('normalCaseOpening', () => {
     ['¡OH Jehová, cuánto se han multiplicado', '¡Oh Jehová, cuánto se han multiplicado'],
     ['ALABAD á JAH, porque es bueno', 'Alabad á JAH, porque es bueno'],
     ['Y FUÉ que á los treinta años', 'Y fué que á los treinta años'],
+    ['Y TORNÉME yo, y vi todas las violencias', 'Y tornéme yo, y vi todas las violencias'],
+    ['Y ACUÉRDATE de tu Criador', 'Y acuérdate de tu Criador'],
+    // Capitals drop the circumflex the name is written with.
+    ['Y ACHAB dió la nueva á Jezabel', 'Y Achâb dió la nueva á Jezabel'],
+    ['ACHAB dió la nueva', 'Achâb dió la nueva'],
     [
       'Las sentencias de Salomón. EL hijo sabio alegra al padre',
       'Las sentencias de Salomón. El hijo sabio alegra al padre',
@@ -53,7 +63,7 @@ describe('normalCaseOpening', () => {
       { text: 'EN el ', strongs: ['H7225'] },
       { text: 'principio', strongs: [] },
     ];
-    expect(normalCaseOpening('Genesis 1:1', pieces, isName)).toEqual([
+    expect(normalCaseOpening('Genesis 1:1', pieces, casing)).toEqual([
       { text: 'En el ', strongs: ['H7225'] },
       { text: 'principio', strongs: [] },
     ]);
