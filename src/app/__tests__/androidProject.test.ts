@@ -36,6 +36,37 @@ describe('the Android project', () => {
       /^ca-app-pub-\d{16}~\d{10}$/,
     );
   });
+
+  it('declares that it looks for speech engines, so Android 11 and later show them', () => {
+    const androidManifest = read('android/app/src/main/AndroidManifest.xml');
+    const queries = /<queries>([\s\S]*?)<\/queries>/.exec(androidManifest)?.[1] ?? '';
+    expect(queries).toMatch(
+      /<intent>\s*<action android:name="android\.intent\.action\.TTS_SERVICE"\s*\/>\s*<\/intent>/,
+    );
+  });
+
+  it("sets the screen containers' fragment factory before the activity restores its fragments", () => {
+    const activity = read(activityFile);
+    const factoryPackage = /^import ([\w.]+)\.RNScreensFragmentFactory$/m.exec(activity)?.[1] ?? '';
+    // The import names the class where the installed library has it.
+    const source = `node_modules/react-native-screens/android/src/main/java/${factoryPackage.replace(
+      /\./g,
+      '/',
+    )}/RNScreensFragmentFactory.kt`;
+    expect(factoryPackage).not.toBe('');
+    expect(existsSync(path.join(root, source))).toBe(true);
+
+    const onCreate =
+      /override fun onCreate\(savedInstanceState: Bundle\?\) \{([\s\S]*?)\n {2}\}/.exec(
+        activity,
+      )?.[1] ?? '';
+    const factorySet = onCreate.indexOf(
+      'supportFragmentManager.fragmentFactory = RNScreensFragmentFactory()',
+    );
+    const superCall = onCreate.indexOf('super.onCreate(savedInstanceState)');
+    expect(factorySet).toBeGreaterThanOrEqual(0);
+    expect(superCall).toBeGreaterThan(factorySet);
+  });
 });
 
 describe('the Android libraries', () => {
