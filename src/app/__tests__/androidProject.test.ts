@@ -67,6 +67,27 @@ describe('the Android project', () => {
     expect(factorySet).toBeGreaterThanOrEqual(0);
     expect(superCall).toBeGreaterThan(factorySet);
   });
+  it('makes the bundle again when a service setting changes', () => {
+    const build = read('android/app/build.gradle');
+    // The settings file the build reads, from the app module's folder.
+    const settingsFile = /JsonSlurper\(\)\.parse\(file\("([^"]+)"\)\)/.exec(build)?.[1] ?? '';
+    expect(path.resolve(root, 'android/app', settingsFile)).toBe(
+      path.join(root, 'serviceSettings.json'),
+    );
+    const task =
+      /tasks\.withType\(([\w.]+)\)\.configureEach \{[^}]*inputs\.property\(name, providers\.environmentVariable\(name\)/.exec(
+        build,
+      )?.[1];
+    expect(task).toBe('com.facebook.react.tasks.BundleHermesCTask');
+    expect(
+      existsSync(
+        path.join(
+          root,
+          'node_modules/@react-native/gradle-plugin/react-native-gradle-plugin/src/main/kotlin/com/facebook/react/tasks/BundleHermesCTask.kt',
+        ),
+      ),
+    ).toBe(true);
+  });
 });
 
 describe('the Android libraries', () => {
