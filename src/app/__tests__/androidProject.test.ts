@@ -90,6 +90,57 @@ describe('the Android project', () => {
   });
 });
 
+describe('release signing', () => {
+  const build = read('android/app/build.gradle');
+  const names = [
+    ...(/def releaseSigningNames = \[([^\]]*)\]/.exec(build)?.[1] ?? '').matchAll(/'(\w+)'/g),
+  ].map(match => match[1]);
+  // The body of a block `name {` at the given indent, to its closing brace.
+  const block = (text: string, name: string, indent: string) =>
+    new RegExp(`\\n${indent}${name} \\{\\n([\\s\\S]*?)\\n${indent}\\}`).exec(text)?.[1] ?? '';
+  const releaseSigningConfig = block(block(build, 'signingConfigs', ' {4}'), 'release', ' {8}');
+
+  it('reads the upload key and both passwords from the four settings', () => {
+    expect(names).toEqual([
+      'OSTRINA_UPLOAD_STORE_FILE',
+      'OSTRINA_UPLOAD_STORE_PASSWORD',
+      'OSTRINA_UPLOAD_KEY_ALIAS',
+      'OSTRINA_UPLOAD_KEY_PASSWORD',
+    ]);
+    const sources = Object.fromEntries(
+      [...releaseSigningConfig.matchAll(/(\w+) (?:file\()?releaseSigning\('(\w+)'\)/g)].map(
+        match => [match[1], match[2]],
+      ),
+    );
+    expect(sources).toEqual({
+      storeFile: 'OSTRINA_UPLOAD_STORE_FILE',
+      storePassword: 'OSTRINA_UPLOAD_STORE_PASSWORD',
+      keyAlias: 'OSTRINA_UPLOAD_KEY_ALIAS',
+      keyPassword: 'OSTRINA_UPLOAD_KEY_PASSWORD',
+    });
+    expect(releaseSigningConfig).not.toMatch(/(?:storePassword|keyPassword|keyAlias) ['"]/);
+  });
+
+  it('signs the release build with the upload key, never the debug key', () => {
+    const release = block(block(build, 'buildTypes', ' {4}'), 'release', ' {8}');
+    expect(release).toMatch(/^\s*signingConfig signingConfigs\.release$/m);
+    expect(release).not.toContain('signingConfigs.debug');
+  });
+
+  it.each(['android/gradle.properties', 'android/app/build.gradle'])(
+    'keeps no signing value in %s',
+    file => {
+      const text = read(file);
+      names.forEach(name => expect(text).not.toMatch(new RegExp(`^\\s*${name}\\s*=`, 'm')));
+    },
+  );
+
+  it('is documented in the README under the names the build reads', () => {
+    const readme = read('README.md');
+    names.forEach(name => expect(readme).toContain(`\`${name}\``));
+  });
+});
+
 describe('the Android libraries', () => {
   it('are found where Gradle builds them from', () => {
     expect(androidLibraries).toEqual(
