@@ -1,17 +1,15 @@
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { defineConfig } from 'vite';
 
-// The service identifiers are build settings, read from the environment.
-const serviceSettings = [
-  'OSTRINA_ONESIGNAL_ID',
-  'OSTRINA_SPLASH_INTERSTITIAL_ID',
-  'OSTRINA_BOOK_INTERSTITIAL_ID',
-  'OSTRINA_TAB_BAR_BANNER_ID',
-];
-
 const root = path.dirname(fileURLToPath(import.meta.url));
+
+// The service identifiers are build settings, read from the environment.
+const serviceSettings: string[] = JSON.parse(
+  readFileSync(path.join(root, 'serviceSettings.json'), 'utf8'),
+);
 
 const webFirst = [
   '.web.tsx',

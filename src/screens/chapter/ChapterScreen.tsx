@@ -5,6 +5,7 @@ import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { routeNames, type MainStackParamList } from '@/common';
 import { Player } from '@/components';
+import { useBarSpace } from '@/components/useBarSpace';
 import { setBook, showBookInterstitial } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
 
@@ -29,6 +30,7 @@ export function ChapterScreen() {
     speechList,
   } = useChapterView();
   const speech = useSpeechState();
+  const barSpace = useBarSpace();
   const { speechPosition, fullTextSpeaking, onePartSpeaking, stopAll, togglePartSpeak } = speech;
 
   devLogger.log('fullText', speechList);
@@ -59,7 +61,10 @@ export function ChapterScreen() {
 
   const chapterNumber = chapterIndex + 1;
   return (
-    <View testID="chapter-screen" style={[styles.container, isDarkMode && darkStyles.container]}>
+    <View
+      testID="chapter-screen"
+      style={[styles.container, { paddingTop: barSpace.top }, isDarkMode && darkStyles.container]}
+    >
       <View style={styles.containerBarChapters}>
         <TouchableOpacity
           accessibilityRole="button"
