@@ -24,6 +24,13 @@ const webFirst = [
   '.json',
 ];
 
+// The stack navigator reads React Native's InteractionManager, which
+// react-native-web does not have; the navigator checks for it before use.
+const interactionManagerWarning =
+  'Import `InteractionManager` will always be undefined because there is no matching export';
+const knownLibraryWarning = (warning: { code?: string; message: string }): boolean =>
+  warning.code === 'IMPORT_IS_UNDEFINED' && warning.message.includes(interactionManagerWarning);
+
 export default defineConfig(({ mode }) => ({
   resolve: {
     alias: [
@@ -51,7 +58,7 @@ export default defineConfig(({ mode }) => ({
       // Libraries mark their modules "use client"; a client-only bundle has
       // nothing to keep of it.
       onwarn(warning, warn) {
-        if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') {
+        if (warning.code !== 'MODULE_LEVEL_DIRECTIVE' && !knownLibraryWarning(warning)) {
           warn(warning);
         }
       },

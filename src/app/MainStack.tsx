@@ -12,7 +12,7 @@ import { useAppSelector } from '@/store/hooks';
 import { noHeader, Stack } from './stack';
 
 /** The book list, the chapter grid and the chapter screen, with the banner under them. */
-export function MainStack() {
+export function MainStack(): React.JSX.Element {
   const isDarkMode = useAppSelector(state => state.app.isDarkMode);
   // A navigation bar or a camera cut-out at a side (landscape) is kept clear
   // here; each screen keeps its top clear of the status bar, and the banner

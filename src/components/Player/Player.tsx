@@ -27,7 +27,7 @@ export type PlayerProps = {
 const ignore = (): void => undefined;
 
 /** The chapter player: reads the whole speech list entry by entry, with Play and Pause. */
-export function Player(props: PlayerProps) {
+export function Player(props: PlayerProps): React.JSX.Element {
   const { currentPart, textToPlay, fullTextSpeaking, onePartSpeaking, changePart, toggleSpeaking } =
     props;
   const latest = useLatest(props);

@@ -16,7 +16,7 @@ import { useChapterView } from './useChapterView';
 import { useSpeechState } from './useSpeechState';
 
 /** The chapter being read: its lines, the steps to its neighbours and the speech players. */
-export function ChapterScreen() {
+export function ChapterScreen(): React.JSX.Element {
   const navigation = useNavigation<StackNavigationProp<MainStackParamList>>();
   const dispatch = useAppDispatch();
   const {

@@ -11,7 +11,7 @@ import { styles } from './styles';
 export type ChaptersScreenProps = StackScreenProps<MainStackParamList, 'chapters'>;
 
 /** The chapter grid of the current book, the current chapter filled. */
-export function ChaptersScreen({ navigation }: ChaptersScreenProps) {
+export function ChaptersScreen({ navigation }: ChaptersScreenProps): React.JSX.Element | null {
   const dispatch = useAppDispatch();
   const isDarkMode = useAppSelector(state => state.app.isDarkMode);
   const currentPart = useAppSelector(state => state.book.currentPart);

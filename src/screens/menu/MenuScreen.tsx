@@ -13,7 +13,7 @@ import { styles } from './styles';
 export type MenuScreenProps = StackScreenProps<MainStackParamList, 'menu'>;
 
 /** The book list: the title, the dark-mode switch and every catalogue row. */
-export function MenuScreen({ navigation }: MenuScreenProps) {
+export function MenuScreen({ navigation }: MenuScreenProps): React.JSX.Element {
   const dispatch = useAppDispatch();
   const isDarkMode = useAppSelector(state => state.app.isDarkMode);
   const barSpace = useBarSpace();
