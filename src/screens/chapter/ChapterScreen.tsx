@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { type StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect } from 'react';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { routeNames, type MainStackParamList } from '@/common';
 import { Player } from '@/components';
@@ -9,6 +9,7 @@ import { useBarSpace } from '@/components/useBarSpace';
 import { setBook, showBookInterstitial } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
 
+import { BarButton } from './BarButton';
 import { ChapterLine } from './ChapterLine';
 import { nextChapterOf, previousChapterOf, type StepTarget } from './chapterSteps';
 import { darkStyles, styles } from './styles';
@@ -66,40 +67,34 @@ export function ChapterScreen(): React.JSX.Element {
       style={[styles.container, { paddingTop: barSpace.top }, isDarkMode && darkStyles.container]}
     >
       <View style={styles.containerBarChapters}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Previo"
+        <BarButton
+          label="Previo"
           style={styles.barItem}
+          textStyle={styles.barText}
           onPress={previousChapter}
-        >
-          <Text style={styles.barText}>Previo</Text>
-        </TouchableOpacity>
+        />
         <View style={styles.barItemCenter}>
-          <TouchableOpacity
-            accessibilityRole="button"
+          <BarButton
+            label={rowTitle}
             accessibilityLabel={`Capítulos de ${rowTitle}`}
             style={styles.barCenterTitle}
+            textStyle={styles.navBarText}
             onPress={backToGrid}
-          >
-            <Text style={styles.navBarText}>{rowTitle}</Text>
-          </TouchableOpacity>
-          <TouchableOpacity
-            accessibilityRole="button"
+          />
+          <BarButton
+            label={String(chapterNumber)}
             accessibilityLabel={`Capítulo ${chapterNumber}, volver a los capítulos`}
             style={styles.barCenterNumber}
+            textStyle={styles.navBarText}
             onPress={backToGrid}
-          >
-            <Text style={styles.navBarText}>{chapterNumber}</Text>
-          </TouchableOpacity>
+          />
         </View>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Siguiente"
+        <BarButton
+          label="Siguiente"
           style={styles.barItem2}
+          textStyle={styles.barText}
           onPress={nextChapter}
-        >
-          <Text style={styles.barText}>Siguiente</Text>
-        </TouchableOpacity>
+        />
       </View>
       <ScrollView>
         {hasRecord && (
