@@ -5,18 +5,11 @@ module.exports = api => {
     plugins: [
       ['module-resolver', { alias: { '@': './src' } }],
       // Service identifiers are build settings: a native build may set them in
-      // its environment and the values are written into the bundle. Tests read
-      // process.env as it is.
+      // its environment and the values are written into the bundle (Metro's
+      // cache keys on them, metro.config.js). Tests read process.env as it is.
       !isTest && [
         'transform-inline-environment-variables',
-        {
-          include: [
-            'OSTRINA_ONESIGNAL_ID',
-            'OSTRINA_SPLASH_INTERSTITIAL_ID',
-            'OSTRINA_BOOK_INTERSTITIAL_ID',
-            'OSTRINA_TAB_BAR_BANNER_ID',
-          ],
-        },
+        { include: require('./serviceSettings.json') },
       ],
     ].filter(Boolean),
   };

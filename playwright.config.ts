@@ -2,8 +2,9 @@ import { defineConfig, devices } from '@playwright/test';
 
 import { findChromium } from './e2e/chromium';
 
-// Another checkout may be serving on the default port: E2E_PORT picks another.
-const port = Number(process.env.E2E_PORT ?? 4173);
+// The tests build and serve the code as it is now, on a port of their own
+// (not that of `npm run preview:web`); E2E_PORT picks another.
+const port = Number(process.env.E2E_PORT ?? 4391);
 
 export default defineConfig({
   testDir: './e2e',
@@ -32,7 +33,8 @@ export default defineConfig({
   webServer: {
     command: `npx vite build && npx vite preview --port ${port} --strictPort`,
     url: `http://127.0.0.1:${port}`,
-    reuseExistingServer: !process.env.CI,
+    // A server already on the port would serve some earlier build.
+    reuseExistingServer: false,
     timeout: 180_000,
   },
 });

@@ -1,17 +1,15 @@
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { defineConfig } from 'vite';
 
-// The service identifiers are build settings, read from the environment.
-const serviceSettings = [
-  'OSTRINA_ONESIGNAL_ID',
-  'OSTRINA_SPLASH_INTERSTITIAL_ID',
-  'OSTRINA_BOOK_INTERSTITIAL_ID',
-  'OSTRINA_TAB_BAR_BANNER_ID',
-];
-
 const root = path.dirname(fileURLToPath(import.meta.url));
+
+// The service identifiers are build settings, read from the environment.
+const serviceSettings: string[] = JSON.parse(
+  readFileSync(path.join(root, 'serviceSettings.json'), 'utf8'),
+);
 
 const webFirst = [
   '.web.tsx',
@@ -25,6 +23,13 @@ const webFirst = [
   '.mjs',
   '.json',
 ];
+
+// The stack navigator reads React Native's InteractionManager, which
+// react-native-web does not have; the navigator checks for it before use.
+const interactionManagerWarning =
+  'Import `InteractionManager` will always be undefined because there is no matching export';
+const knownLibraryWarning = (warning: { code?: string; message: string }): boolean =>
+  warning.code === 'IMPORT_IS_UNDEFINED' && warning.message.includes(interactionManagerWarning);
 
 export default defineConfig(({ mode }) => ({
   resolve: {
@@ -53,7 +58,7 @@ export default defineConfig(({ mode }) => ({
       // Libraries mark their modules "use client"; a client-only bundle has
       // nothing to keep of it.
       onwarn(warning, warn) {
-        if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') {
+        if (warning.code !== 'MODULE_LEVEL_DIRECTIVE' && !knownLibraryWarning(warning)) {
           warn(warning);
         }
       },

@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 
-import { expect, test, type WebAdSettings } from './fixtures';
+import { expect, test } from './fixtures';
 
 /** Counts every ad overlay the page puts up, by ad unit, in `window.__adOverlays`. */
 async function countOverlays(page: Page) {
@@ -22,15 +22,6 @@ async function countOverlays(page: Page) {
 const overlays = (page: Page) =>
   page.evaluate(() => (window as unknown as { __adOverlays: string[] }).__adOverlays.length);
 
-/** Opens the app without closing anything on the way. */
-async function openApp(page: Page, settings: WebAdSettings) {
-  await page.addInitScript(adSettings => {
-    window.__OSTRINA_WEB_ADS__ = adSettings;
-  }, settings);
-  await countOverlays(page);
-  await page.goto('/');
-}
-
 const adOverlay = (page: Page) => page.getByRole('dialog', { name: 'Anuncio' });
 const closeAd = (page: Page) => page.getByRole('button', { name: 'Cerrar anuncio' }).click();
 const splash = (page: Page) => page.getByText('Cargando');
@@ -42,8 +33,10 @@ const chapterBox = (page: Page, chapter: number) =>
 test.describe('start-up interstitial', () => {
   test('the splash screen stays up behind the ad and gives way once it is closed', async ({
     page,
+    openApp,
   }) => {
-    await openApp(page, { loadDelayMs: 300 });
+    await countOverlays(page);
+    await openApp({ loadDelayMs: 300 });
     await expect(adOverlay(page)).toBeVisible();
     await expect(splash(page)).toBeVisible();
     await closeAd(page);
@@ -52,10 +45,11 @@ test.describe('start-up interstitial', () => {
     await expect(adOverlay(page)).toBeHidden();
   });
 
-  test('the splash screen gives way after 8 s when no ad loads', async ({ page }) => {
+  test('the splash screen gives way after 8 s when no ad loads', async ({ page, openApp }) => {
     // The page's clock, so that the 8 s pass at once.
     await page.clock.install();
-    await openApp(page, { loadDelayMs: 300, failLoad: true });
+    await countOverlays(page);
+    await openApp({ loadDelayMs: 300, failLoad: true });
     await expect(splash(page)).toBeVisible();
     await page.clock.runFor(7_000);
     await expect(splash(page)).toBeVisible();

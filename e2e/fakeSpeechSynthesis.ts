@@ -2,8 +2,6 @@ import { type Page } from '@playwright/test';
 
 /** What the page's stand-in speech synthesis lets a test see and do. */
 type SpeechControl = {
-  /** Texts handed to speak, in order. */
-  spoken: string[];
   /** The text being spoken now, if any. */
   current(): string | undefined;
   /** The utterance being spoken reaches its end. */
@@ -25,7 +23,6 @@ export async function installFakeSpeech(page: Page): Promise<void> {
   await page.addInitScript(() => {
     type Utterance = { text: string; onend: (() => void) | null };
     const queue: Utterance[] = [];
-    const spoken: string[] = [];
     class FakeUtterance {
       lang = '';
       rate = 1;
@@ -36,7 +33,6 @@ export async function installFakeSpeech(page: Page): Promise<void> {
     }
     const synthesis = {
       speak(utterance: Utterance) {
-        spoken.push(utterance.text);
         queue.push(utterance);
       },
       cancel() {
@@ -50,15 +46,11 @@ export async function installFakeSpeech(page: Page): Promise<void> {
       configurable: true,
     });
     window.__speech = {
-      spoken,
       current: () => queue[0]?.text,
       endCurrent: () => queue.shift()?.onend?.(),
     };
   });
 }
-
-export const spokenTexts = (page: Page): Promise<string[]> =>
-  page.evaluate(() => [...(window.__speech?.spoken ?? [])]);
 
 export const currentUtterance = (page: Page): Promise<string | undefined> =>
   page.evaluate(() => window.__speech?.current());

@@ -8,7 +8,16 @@ type AppFixtures = {
   adSettings: WebAdSettings;
   /** Opens the app and waits until the book list shows, closing a start-up ad on the way. */
   launch: () => Promise<void>;
+  /** Opens the app with the given ad settings, and closes nothing. */
+  openApp: (settings: WebAdSettings) => Promise<void>;
 };
+
+/** Hands the stand-in ad client its settings before the app loads. */
+async function installAdSettings(page: Page, settings: WebAdSettings): Promise<void> {
+  await page.addInitScript(adSettings => {
+    window.__OSTRINA_WEB_ADS__ = adSettings;
+  }, settings);
+}
 
 /** Closes the interstitial overlay if one is up. */
 export async function closeAdIfShown(page: Page): Promise<void> {
@@ -21,9 +30,7 @@ export async function closeAdIfShown(page: Page): Promise<void> {
 export const test = base.extend<AppFixtures>({
   adSettings: [{ loadDelayMs: 100 }, { option: true }],
   launch: async ({ page, adSettings }, use) => {
-    await page.addInitScript(settings => {
-      (window as { __OSTRINA_WEB_ADS__?: unknown }).__OSTRINA_WEB_ADS__ = settings;
-    }, adSettings);
+    await installAdSettings(page, adSettings);
     await use(async () => {
       await page.goto('/');
       const bookList = page.getByRole('heading', { name: 'Orvelith' });
@@ -31,6 +38,12 @@ export const test = base.extend<AppFixtures>({
       await expect(bookList.or(startUpAd)).toBeVisible({ timeout: 15_000 });
       await closeAdIfShown(page);
       await expect(bookList).toBeVisible();
+    });
+  },
+  openApp: async ({ page }, use) => {
+    await use(async settings => {
+      await installAdSettings(page, settings);
+      await page.goto('/');
     });
   },
 });

@@ -8,12 +8,18 @@ test('from the book list to a chapter and back, and dark mode kept across a relo
 
   await page.getByRole('button', { name: 'Éxodo', exact: true }).click();
   await expect(page.getByText('Seleccionar Capitulo')).toBeVisible();
+  // "Atras"'s box fills the 60-high bar, so a tap anywhere on it goes back.
+  const back = page.getByRole('button', { name: 'Atras' });
+  expect((await back.boundingBox())?.height).toBe(60);
   await expect(page.getByRole('button', { name: /^Capítulo \d+$/ })).toHaveCount(40);
 
   await page.getByRole('button', { name: 'Capítulo 3', exact: true }).click();
   await closeAdIfShown(page);
   const titleBox = page.getByRole('button', { name: 'Capítulos de Éxodo' });
   await expect(titleBox).toBeVisible();
+
+  // The tab keeps the app's name on every screen.
+  await expect(page).toHaveTitle('Orvelith');
 
   await titleBox.click();
   const cell = page.getByRole('button', { name: 'Capítulo 3', exact: true });
@@ -24,7 +30,7 @@ test('from the book list to a chapter and back, and dark mode kept across a relo
     'true',
   );
 
-  await page.getByText('Atras').click();
+  await back.click({ position: { x: 10, y: 5 } });
   const darkMode = page.getByRole('switch', { name: 'Modo oscuro' });
   await expect(darkMode).not.toBeChecked();
   await darkMode.click();

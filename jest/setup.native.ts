@@ -49,3 +49,21 @@ jest.mock('react-native-screens', () => ({
   ...jest.requireActual('react-native-screens'),
   enableScreens: jest.fn(),
 }));
+
+// The insets come from the native side. The library's stand-in reports those
+// of the nearest SafeAreaProvider a test sets up, and none without one.
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+// The stack navigator reads React Native's InteractionManager, which warns
+// that it is deprecated; the navigator's code is not ours to change.
+const libraryWarning =
+  "InteractionManager has been deprecated and will be removed in a future release. Please refactor long tasks into smaller ones, and  use 'requestIdleCallback' instead.";
+const warn = console.warn;
+console.warn = (...args: unknown[]) => {
+  if (args[0] !== libraryWarning) {
+    warn(...args);
+  }
+};

@@ -8,18 +8,22 @@ import { MainStack } from './MainStack';
 import { navigationRef } from './navigationRef';
 import { noHeader, Stack } from './stack';
 
+export { navigationRef };
+
 /**
  * The outer stack follows the store: the splash screen alone until start-up
  * has finished, then the main stack alone.
  */
-export function Navigator() {
+export function Navigator(): React.JSX.Element {
   const isAppLoaded = useAppSelector(state => state.app.isAppLoaded);
   const isDarkMode = useAppSelector(state => state.app.isDarkMode);
   const screenOptions = {
     cardStyle: { backgroundColor: isDarkMode ? colors.black : colors.white },
   };
   return (
-    <NavigationContainer ref={navigationRef}>
+    // In the browser the tab keeps the page's own title, the app's name,
+    // rather than the route names.
+    <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }}>
       <Stack.Navigator screenOptions={screenOptions}>
         {isAppLoaded ? (
           <Stack.Screen name={routeNames.main} component={MainStack} options={noHeader} />

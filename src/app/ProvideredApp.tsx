@@ -6,7 +6,7 @@ import { store } from '@/store/store';
 import { App } from './App';
 
 /** The top view: hands the store to every view below it. */
-export function ProvideredApp() {
+export function ProvideredApp(): React.JSX.Element {
   return (
     <Provider store={store}>
       <App />

@@ -9,12 +9,33 @@ export type DeviceReport = {
   reportedStatusBarHeight?: number | null;
 };
 
-export type LayoutMetrics = ReturnType<typeof computeMetrics>;
+/** The layout metrics, worked out once when the app loads. */
+export type LayoutMetrics = {
+  windowWidth: number;
+  windowHeight: number;
+  isIos: boolean;
+  isAndroid: boolean;
+  isIphoneX: boolean;
+  /** 96 on a window at least 720 high, else 56. */
+  bannerHeight: number;
+  statusBarHeight: number;
+  /** Space under the content (0 on Android). */
+  bottomSpace: number;
+  minSize: number;
+  appBarHeight: number;
+  headerHeight: number;
+  bottomTabBarHeight: number;
+  bottomTabBarWithSpaceHeight: number;
+  screenHeight: number;
+  designWidth: number;
+  currentLanguage: string;
+  stickyHeaderIndices: readonly number[];
+};
 
 const notchedSides = [812, 896];
 
 /** Works the layout metrics out of one device report. */
-export function computeMetrics(device: DeviceReport) {
+export function computeMetrics(device: DeviceReport): LayoutMetrics {
   const { windowWidth, windowHeight } = device;
   const isIos = device.os === 'ios';
   const isAndroid = device.os === 'android';
@@ -47,6 +68,6 @@ export function computeMetrics(device: DeviceReport) {
     screenHeight: windowHeight - headerHeight - bottomTabBarWithSpaceHeight,
     designWidth: 375,
     currentLanguage: 'en-US',
-    stickyHeaderIndices: [0] as readonly number[],
+    stickyHeaderIndices: [0],
   };
 }

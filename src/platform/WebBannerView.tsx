@@ -6,7 +6,7 @@ import { type BannerViewProps } from './ads.types';
 const loadDelayMs = 800;
 
 /** The browser's banner: a labelled strip that "loads" after a moment. */
-export function WebBannerView({ unitId, onAdLoaded }: BannerViewProps) {
+export function WebBannerView({ unitId, onAdLoaded }: BannerViewProps): React.JSX.Element | null {
   const [loaded, setLoaded] = useState(false);
   useEffect(() => {
     const timer = setTimeout(() => {

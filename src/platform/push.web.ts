@@ -1,11 +1,7 @@
-// Browser push client: browsers get no push messages from this app, so the
-// twin of push.ts only records each initialisation (tests read it).
+// Browser push client, twin of push.ts: browsers get no push messages from
+// this app, so initialising is a deliberate no-op.
 import { type PushClient } from './push.types';
 
-export const pushInitializations: string[] = [];
-
 export const pushClient = {
-  initialize: appId => {
-    pushInitializations.push(appId);
-  },
+  initialize: () => undefined,
 } satisfies PushClient;

@@ -6,7 +6,7 @@ import { type SpeechSubscription } from './speech.types';
  * report a finish (or an end) for stopped utterances too, and for speech that
  * other parts of the app started; both twins route every report through here.
  */
-export function createFinishGate() {
+export function createFinishGate(): FinishGate {
   const listeners = new Set<() => void>();
   // Tickets of utterances that report their finish, by engine id once known.
   const waiting = new Set<number>();
@@ -109,4 +109,17 @@ export function createFinishGate() {
   };
 }
 
-export type FinishGate = ReturnType<typeof createFinishGate>;
+/** The gate both speech twins share; see `createFinishGate`. */
+export type FinishGate = {
+  /** A speak request that will report its finish is about to go out. */
+  begin(): number;
+  /** The engine named the utterance of `ticket`. */
+  bind(ticket: number, utteranceId: string | number): void;
+  /** The speak request of `ticket` failed: that utterance will never report. */
+  abandon(ticket: number): void;
+  /** The engine reports that an utterance ended. */
+  engineFinished(utteranceId: string | number): void;
+  /** Stop was requested: nothing spoken so far reports a finish. */
+  cancelAll(): void;
+  addListener(listener: () => void): SpeechSubscription;
+};

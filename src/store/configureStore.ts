@@ -1,5 +1,6 @@
-import { applyMiddleware, compose, createStore, type StoreEnhancer } from 'redux';
-import { persistReducer, persistStore } from 'redux-persist';
+import { applyMiddleware, compose, createStore, type Store, type StoreEnhancer } from 'redux';
+import { persistReducer, persistStore, type Persistor } from 'redux-persist';
+import { type PersistPartial } from 'redux-persist/es/persistReducer';
 import createSagaMiddleware from 'redux-saga';
 
 import { devLoggerEnhancer } from '@/app/devLogger';
@@ -7,6 +8,9 @@ import { devLoggerEnhancer } from '@/app/devLogger';
 import { rootEffect } from './effects/rootEffect';
 import { rootPersistConfig } from './persistConfigs';
 import { rootReducer } from './rootReducer';
+
+/** The app's store: the root reducer's state, with redux-persist's own field. */
+export type AppStore = Store<ReturnType<typeof rootReducer> & PersistPartial>;
 
 type StateInspector = (settings: { name: string }) => StoreEnhancer;
 
@@ -24,7 +28,10 @@ export type StoreOptions = {
  * records back (nothing waits for them: views draw with the initial values
  * and redraw when the read-back lands) and starts the effect tasks.
  */
-export function configureStore({ runEffects = true }: StoreOptions = {}) {
+export function configureStore({ runEffects = true }: StoreOptions = {}): {
+  store: AppStore;
+  persistor: Persistor;
+} {
   const sagaMiddleware = createSagaMiddleware();
   const stateInspector = hostStateInspector();
   // Outermost first: the effect middleware, then the host's state inspector
@@ -42,5 +49,3 @@ export function configureStore({ runEffects = true }: StoreOptions = {}) {
   }
   return { store, persistor };
 }
-
-export type AppStore = ReturnType<typeof configureStore>['store'];

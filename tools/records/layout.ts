@@ -123,21 +123,6 @@ export function defaultLayout(verseCount: number, kind: VerseBlockKind): LayoutB
   return [{ kind, from: 1, to: verseCount }];
 }
 
-/** Writes blocks back in the layout file's notation. */
-export function formatBlocks(blocks: readonly LayoutBlock[]): string {
-  return blocks
-    .map(block => {
-      if (block.kind === 'heading') {
-        return `H"${block.text}"`;
-      }
-      const letter = block.kind === 'poetry' ? 'Q' : 'P';
-      return block.from === block.to
-        ? `${letter}${block.from}`
-        : `${letter}${block.from}-${block.to}`;
-    })
-    .join(' ');
-}
-
 /**
  * The faults of a row's layout file: every record of the row laid out, no
  * record of another row, and each record sound. Each fault names its record.

@@ -1,3 +1,7 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import serviceSettings from '../../../serviceSettings.json';
 import type * as ServiceIds from '../serviceIds';
 
 const load = () => {
@@ -36,5 +40,11 @@ describe('service identifiers', () => {
     const ids = load();
     expect(ids.ONESIGNAL_ID).toBe('12345678-90ab-cdef-1234-567890abcdef');
     expect(ids.TAB_BAR_BANNER_ID).toBe('ca-app-pub-1111111111111111/2222222222');
+  });
+
+  it('are each a listed build setting, which the bundlers write in and key their caches on', () => {
+    const source = readFileSync(path.join(__dirname, '../serviceIds.ts'), 'utf8');
+    const read = [...source.matchAll(/process\.env\.(\w+)/g)].map(match => match[1]);
+    expect([...read].sort()).toEqual([...serviceSettings].sort());
   });
 });

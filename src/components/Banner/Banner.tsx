@@ -1,8 +1,11 @@
 import { memo, useMemo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { bannerHeight } from '@/common';
 import { adClient } from '@/platform/ads';
 import { type AdRequestOptions } from '@/platform/ads.types';
+
+import { useBarSpace } from '../useBarSpace';
 
 import { styles } from './styles';
 
@@ -22,9 +25,12 @@ const ignore = (): void => undefined;
 const { BannerView } = adClient;
 
 function BannerStrip({ unitId, style }: BannerProps) {
+  // The strip sits at the bottom of the window: the room under it is the
+  // navigation bar's where the system reports one.
+  const { bottom } = useBarSpace();
   const containerStyle = useMemo(
-    () => (style != null ? [styles.container, style] : styles.container),
-    [style],
+    () => [styles.container, { height: bannerHeight + bottom, paddingBottom: bottom }, style],
+    [bottom, style],
   );
   // The container keeps its size whether or not an ad arrives.
   return (

@@ -50,7 +50,7 @@ export function Button({
   endabledTitleStyle,
   disabledTitleStyle,
   testID,
-}: ButtonProps) {
+}: ButtonProps): React.JSX.Element {
   const frameStyle = useMemo(() => {
     // Busy wins over disabled; a transparent enabled button gets no look.
     const look = isSubmitting

@@ -27,7 +27,7 @@ export type PlayerProps = {
 const ignore = (): void => undefined;
 
 /** The chapter player: reads the whole speech list entry by entry, with Play and Pause. */
-export function Player(props: PlayerProps) {
+export function Player(props: PlayerProps): React.JSX.Element {
   const { currentPart, textToPlay, fullTextSpeaking, onePartSpeaking, changePart, toggleSpeaking } =
     props;
   const latest = useLatest(props);
@@ -65,33 +65,37 @@ export function Player(props: PlayerProps) {
     toggleSpeaking();
   };
 
-  const playDisabled = fullTextSpeaking || onePartSpeaking;
-  const pauseDisabled = !fullTextSpeaking || onePartSpeaking;
+  const controls = [
+    {
+      label: 'Play',
+      icon: images.playIcon,
+      disabled: fullTextSpeaking || onePartSpeaking,
+      onPress: toggleSpeaking,
+    },
+    {
+      label: 'Pause',
+      icon: images.pauseIcon,
+      disabled: !fullTextSpeaking || onePartSpeaking,
+      onPress: pauseReading,
+    },
+  ];
 
   return (
     <View style={styles.container}>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Play"
-        accessibilityState={{ disabled: playDisabled }}
-        disabled={playDisabled}
-        onPress={toggleSpeaking}
-        style={[styles.controlItem, playDisabled && styles.disabled]}
-      >
-        <Image source={images.playIcon} style={styles.controlImage} />
-        <Text>Play</Text>
-      </TouchableOpacity>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Pause"
-        accessibilityState={{ disabled: pauseDisabled }}
-        disabled={pauseDisabled}
-        onPress={pauseReading}
-        style={[styles.controlItem, pauseDisabled && styles.disabled]}
-      >
-        <Image source={images.pauseIcon} style={styles.controlImage} />
-        <Text>Pause</Text>
-      </TouchableOpacity>
+      {controls.map(({ label, icon, disabled, onPress }) => (
+        <TouchableOpacity
+          key={label}
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          accessibilityState={{ disabled }}
+          disabled={disabled}
+          onPress={onPress}
+          style={[styles.controlItem, disabled && styles.disabled]}
+        >
+          <Image source={icon} style={styles.controlImage} />
+          <Text>{label}</Text>
+        </TouchableOpacity>
+      ))}
     </View>
   );
 }

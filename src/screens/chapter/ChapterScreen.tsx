@@ -1,13 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { type StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect } from 'react';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { routeNames, type MainStackParamList } from '@/common';
 import { Player } from '@/components';
+import { useBarSpace } from '@/components/useBarSpace';
 import { setBook, showBookInterstitial } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
 
+import { BarButton } from './BarButton';
 import { ChapterLine } from './ChapterLine';
 import { nextChapterOf, previousChapterOf, type StepTarget } from './chapterSteps';
 import { darkStyles, styles } from './styles';
@@ -15,7 +17,7 @@ import { useChapterView } from './useChapterView';
 import { useSpeechState } from './useSpeechState';
 
 /** The chapter being read: its lines, the steps to its neighbours and the speech players. */
-export function ChapterScreen() {
+export function ChapterScreen(): React.JSX.Element {
   const navigation = useNavigation<StackNavigationProp<MainStackParamList>>();
   const dispatch = useAppDispatch();
   const {
@@ -29,6 +31,7 @@ export function ChapterScreen() {
     speechList,
   } = useChapterView();
   const speech = useSpeechState();
+  const barSpace = useBarSpace();
   const { speechPosition, fullTextSpeaking, onePartSpeaking, stopAll, togglePartSpeak } = speech;
 
   devLogger.log('fullText', speechList);
@@ -59,42 +62,39 @@ export function ChapterScreen() {
 
   const chapterNumber = chapterIndex + 1;
   return (
-    <View testID="chapter-screen" style={[styles.container, isDarkMode && darkStyles.container]}>
+    <View
+      testID="chapter-screen"
+      style={[styles.container, { paddingTop: barSpace.top }, isDarkMode && darkStyles.container]}
+    >
       <View style={styles.containerBarChapters}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Previo"
+        <BarButton
+          label="Previo"
           style={styles.barItem}
+          textStyle={styles.barText}
           onPress={previousChapter}
-        >
-          <Text style={styles.barText}>Previo</Text>
-        </TouchableOpacity>
+        />
         <View style={styles.barItemCenter}>
-          <TouchableOpacity
-            accessibilityRole="button"
+          <BarButton
+            label={rowTitle}
             accessibilityLabel={`Capítulos de ${rowTitle}`}
             style={styles.barCenterTitle}
+            textStyle={styles.navBarText}
             onPress={backToGrid}
-          >
-            <Text style={styles.navBarText}>{rowTitle}</Text>
-          </TouchableOpacity>
-          <TouchableOpacity
-            accessibilityRole="button"
+          />
+          <BarButton
+            label={String(chapterNumber)}
             accessibilityLabel={`Capítulo ${chapterNumber}, volver a los capítulos`}
             style={styles.barCenterNumber}
+            textStyle={styles.navBarText}
             onPress={backToGrid}
-          >
-            <Text style={styles.navBarText}>{chapterNumber}</Text>
-          </TouchableOpacity>
+          />
         </View>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Siguiente"
+        <BarButton
+          label="Siguiente"
           style={styles.barItem2}
+          textStyle={styles.barText}
           onPress={nextChapter}
-        >
-          <Text style={styles.barText}>Siguiente</Text>
-        </TouchableOpacity>
+        />
       </View>
       <ScrollView>
         {hasRecord && (

@@ -2,6 +2,7 @@ import { type StackScreenProps } from '@react-navigation/stack';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { routeNames, type MainStackParamList } from '@/common';
+import { useBarSpace } from '@/components/useBarSpace';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setBook, showBookInterstitial } from '@/store/store';
 
@@ -10,11 +11,12 @@ import { styles } from './styles';
 export type ChaptersScreenProps = StackScreenProps<MainStackParamList, 'chapters'>;
 
 /** The chapter grid of the current book, the current chapter filled. */
-export function ChaptersScreen({ navigation }: ChaptersScreenProps) {
+export function ChaptersScreen({ navigation }: ChaptersScreenProps): React.JSX.Element | null {
   const dispatch = useAppDispatch();
   const isDarkMode = useAppSelector(state => state.app.isDarkMode);
   const currentPart = useAppSelector(state => state.book.currentPart);
   const currentChapter = useAppSelector(state => state.book.currentChapter);
+  const barSpace = useBarSpace();
 
   if (currentPart === null) {
     return null;
@@ -28,7 +30,10 @@ export function ChaptersScreen({ navigation }: ChaptersScreenProps) {
 
   const cells = Array.from({ length: currentPart.itemsLength }, (_, index) => index);
   return (
-    <View style={[styles.container, isDarkMode && styles.containerDark]}>
+    <View
+      testID="chapters-screen"
+      style={[styles.container, { paddingTop: barSpace.top }, isDarkMode && styles.containerDark]}
+    >
       <View style={styles.containerBarChapters}>
         <TouchableOpacity
           style={styles.barItem}

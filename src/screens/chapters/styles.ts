@@ -1,23 +1,19 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, statusBarHeight, windowWidth } from '@/common';
+import { colors, windowWidth } from '@/common';
+
+import { screenContainer } from '../screenContainer';
 
 /** Side of a chapter cell: five cells to a line, fixed at start-up. */
 export const cellSide = (windowWidth - 40) / 5;
 
 export const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    paddingTop: statusBarHeight,
-    backgroundColor: colors.white,
-  },
-  containerDark: {
-    backgroundColor: colors.black,
-  },
+  ...screenContainer,
+  // The boxes fill the bar's height, so a tap anywhere on "Atras"'s box counts.
   containerBarChapters: {
     height: 60,
     flexDirection: 'row',
-    alignItems: 'center',
+    justifyContent: 'center',
   },
   barItem: {
     flex: 2,

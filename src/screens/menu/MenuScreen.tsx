@@ -3,6 +3,7 @@ import { Image, ScrollView, Switch, Text, TouchableOpacity, View } from 'react-n
 
 import { type PartEntry } from '@/chapters/types';
 import { colors, images, routeNames, type MainStackParamList } from '@/common';
+import { useBarSpace } from '@/components/useBarSpace';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setApp, setBook } from '@/store/store';
 
@@ -12,9 +13,10 @@ import { styles } from './styles';
 export type MenuScreenProps = StackScreenProps<MainStackParamList, 'menu'>;
 
 /** The book list: the title, the dark-mode switch and every catalogue row. */
-export function MenuScreen({ navigation }: MenuScreenProps) {
+export function MenuScreen({ navigation }: MenuScreenProps): React.JSX.Element {
   const dispatch = useAppDispatch();
   const isDarkMode = useAppSelector(state => state.app.isDarkMode);
+  const barSpace = useBarSpace();
 
   const openBook = (part: PartEntry) => {
     dispatch(setBook({ currentPart: part, currentChapter: null }));
@@ -22,7 +24,10 @@ export function MenuScreen({ navigation }: MenuScreenProps) {
   };
 
   return (
-    <View style={[styles.container, isDarkMode && styles.containerDark]}>
+    <View
+      testID="menu-screen"
+      style={[styles.container, { paddingTop: barSpace.top }, isDarkMode && styles.containerDark]}
+    >
       <View style={styles.containerBar}>
         <Text style={styles.homeText} accessibilityRole="header">
           Orvelith

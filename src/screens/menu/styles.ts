@@ -1,16 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, statusBarHeight } from '@/common';
+import { colors } from '@/common';
+
+import { screenContainer } from '../screenContainer';
 
 export const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    paddingTop: statusBarHeight,
-    backgroundColor: colors.white,
-  },
-  containerDark: {
-    backgroundColor: colors.black,
-  },
+  ...screenContainer,
   containerBar: {
     flexDirection: 'row',
     justifyContent: 'center',
@@ -26,7 +21,6 @@ export const styles = StyleSheet.create({
     right: 0,
     top: 0,
     flexDirection: 'row',
-    alignItems: 'center',
   },
   moonImage: {
     width: 24,

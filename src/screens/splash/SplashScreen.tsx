@@ -9,7 +9,7 @@ import { styles } from './styles';
 import { ThreeBounce } from './ThreeBounce';
 
 /** The first screen: starts start-up and shows a loading message until it ends. */
-export function SplashScreen() {
+export function SplashScreen(): React.JSX.Element {
   const dispatch = useAppDispatch();
 
   // The store's dispatch never changes, so this runs once per mount, after

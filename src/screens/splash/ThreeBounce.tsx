@@ -12,7 +12,7 @@ const cycleMs = 1400;
 const dotDelaysMs = [0, 160, 320];
 
 /** Three dots that swell and shrink one after another, in a loop. */
-export function ThreeBounce({ size, color, style }: ThreeBounceProps) {
+export function ThreeBounce({ size, color, style }: ThreeBounceProps): React.JSX.Element {
   const scales = useRef(dotDelaysMs.map(() => new Animated.Value(0))).current;
 
   useEffect(() => {

@@ -5,8 +5,6 @@ import { ON_APP_MOUNT, SHOW_BOOK_INTERSTITIAL } from '../actions/appActionTypes'
 import { showBookAdEffect } from './bookAd';
 import { startUpEffect } from './startUpEffect';
 
-export { showBookAdEffect, startUpEffect };
-
 /** The two ad watchers, started with the store before anything is drawn. */
 export const appEffects = [
   // A new "App/ON_MOUNT" starts start-up over: the older run and its close

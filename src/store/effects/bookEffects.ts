@@ -4,18 +4,11 @@ import { type SagaIterator } from 'redux-saga';
 import { speechEngine } from '@/platform/speech';
 
 import { READ_TEXT } from '../actions/bookActionTypes';
-import { type readText } from '../actions/bookActions';
+import { type ReadTextAction } from '../actions/bookActions';
 
 // Whether the start-up status check found the speech engine ready. Only the
 // read-text effect reads it; nothing sets it back.
 let ready = false;
-
-/** For tests: the engine counts as not checked yet. */
-export const resetSpeechReady = (): void => {
-  ready = false;
-};
-
-export const isSpeechReady = (): boolean => ready;
 
 /** Asks the speech engine for its status; "success" or true marks it ready. */
 export function* speechStatusEffect(): SagaIterator {
@@ -27,7 +20,7 @@ export function* speechStatusEffect(): SagaIterator {
 }
 
 /** Speaks the text of one "Book/ReadText" when the engine is ready, else drops it and checks again. */
-export function* readTextEffect(action: ReturnType<typeof readText>): SagaIterator {
+export function* readTextEffect(action: ReadTextAction): SagaIterator {
   try {
     const { payload } = action;
     devLogger.log('inside read text');

@@ -42,7 +42,7 @@ export const storedRow = (partId: number): PartEntry => ({ ...(parts[partId] as 
  * Lets the stack finish showing or taking away a screen: its animation frames
  * are timers in tests.
  */
-export const settleStack = () =>
+export const settleStack = (): Promise<void> =>
   act(async () => {
     for (let frame = 0; frame < 3; frame += 1) {
       await new Promise(resolve => setTimeout(resolve, 0));
