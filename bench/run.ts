@@ -122,7 +122,7 @@ function printTap(figures: TapFigures[]): void {
 async function main(): Promise<void> {
   printNode();
   printHermes(await measureHermes());
-  const builds = await buildStartupVariants();
+  const builds = buildStartupVariants();
   printStartup(await measureStartup(builds));
   printTap(await measureTap(builds['with records']));
 }

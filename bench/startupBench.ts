@@ -8,28 +8,14 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 import { chromium } from 'playwright-core';
-import { type Plugin } from 'vite';
 
 import { findChromium } from '../e2e/chromium';
 
 import { median } from './median';
-import { buildBenchPage, serve } from './web/serveBuild';
+import { buildApp, serve } from './web/serveBuild';
 
 const root = path.resolve(__dirname, '..');
 const runs = Number(process.env.BENCH_RUNS ?? 7);
-
-/** The browser's table of row chunks, and what stands in for it in the build without records. */
-const rowTable = path.join(root, 'src', 'chapters', 'rows.ts');
-const emptyTable = path.join(root, 'bench', 'web', 'emptyRows.ts');
-
-const emptyRows: Plugin = {
-  name: 'empty-rows',
-  enforce: 'pre',
-  async resolveId(source, importer, options) {
-    const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
-    return resolved?.id === rowTable ? emptyTable : null;
-  },
-};
 
 export type StartupVariant = 'with records' | 'rows emptied';
 
@@ -57,16 +43,19 @@ const scriptBytes = (dir: string): number =>
 
 /** The scripts the page itself names (entries and preloads): what loads before it can paint. */
 function pageScriptBytes(dir: string): number {
-  const html = readFileSync(path.join(dir, 'bench', 'web', 'index.html'), 'utf8');
+  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
   const named = [...html.matchAll(/(?:src|href)="\/([^"]+\.js)"/g)].map(([, file]) => file ?? '');
   return sizeOf(dir, [...new Set(named)]);
 }
 
 /** Builds both variants; the one with records is returned for the other benches too. */
-export async function buildStartupVariants(): Promise<Record<StartupVariant, string>> {
+export function buildStartupVariants(): Record<StartupVariant, string> {
   return {
-    'with records': await buildBenchPage('with-records'),
-    'rows emptied': await buildBenchPage('rows-emptied', [emptyRows]),
+    'with records': buildApp('with-records'),
+    'rows emptied': buildApp(
+      'rows-emptied',
+      path.join(root, 'bench', 'web', 'rowsEmptied.config.mts'),
+    ),
   };
 }
 
@@ -81,7 +70,7 @@ export async function measureStartup(
   try {
     for (const [variant, dir] of Object.entries(dirs) as [StartupVariant, string][]) {
       const server = await serve(dir);
-      const url = `${server.url}bench/web/index.html`;
+      const { url } = server;
       for (const cpuSlowdown of [1, 4]) {
         const samples: { fcp: number; load: number; heap: number }[] = [];
         for (let run = 0; run < runs; run += 1) {

@@ -88,7 +88,7 @@ async function openGrid(page: Page, url: string): Promise<void> {
   await page.addInitScript(() => {
     (window as { __OSTRINA_WEB_ADS__?: unknown }).__OSTRINA_WEB_ADS__ = { loadDelayMs: 0 };
   });
-  await page.goto(`${url}bench/web/index.html`);
+  await page.goto(url);
   await page.getByRole('button', { name: 'Cerrar anuncio' }).click({ timeout: 30_000 });
   await page.getByRole('button', { name: psalm.row, exact: true }).click();
   await page.getByRole('button', { name: psalm.cell, exact: true }).waitFor();

@@ -1,25 +1,35 @@
+import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
-import { build, preview, type Plugin } from 'vite';
+import { preview } from 'vite';
 
 const root = path.resolve(__dirname, '..', '..');
 
 export type Served = { url: string; close: () => Promise<void> };
 
-/** A production build of the bench page (the app, with the lookup kept reachable) into bench/results. */
-export async function buildBenchPage(name: string, plugins: Plugin[] = []): Promise<string> {
+/**
+ * A production build of the app into bench/results, by Vite's own command
+ * as `npm run build:web` makes it. (Building through Vite's API from this
+ * process would not do: the bench runs under tsx, whose transform would
+ * reach the helpers that Vite copies into the bundle as source text.)
+ */
+export function buildApp(name: string, configFile = path.join(root, 'vite.config.mts')): string {
   const outDir = path.join(root, 'bench', 'results', `web-${name}`);
-  await build({
-    root,
-    configFile: path.join(root, 'vite.config.mts'),
-    logLevel: 'warn',
-    plugins,
-    build: {
+  execFileSync(
+    process.execPath,
+    [
+      path.join(root, 'node_modules', 'vite', 'bin', 'vite.js'),
+      'build',
+      '--config',
+      configFile,
+      '--outDir',
       outDir,
-      emptyOutDir: true,
-      rolldownOptions: { input: path.join(root, 'bench', 'web', 'index.html') },
-    },
-  });
+      '--emptyOutDir',
+      '--logLevel',
+      'warn',
+    ],
+    { cwd: root, stdio: 'inherit' },
+  );
   return outDir;
 }
 

@@ -10,12 +10,32 @@ import { type RowRecords } from './rowRecords.types';
 const loaded: (readonly string[] | undefined)[] = rowChunks.map(() => undefined);
 let loading: Promise<void> | undefined;
 
-/** Settles once the frame being drawn has been painted. */
-const afterPaint = (): Promise<void> =>
+/** The frame after the one being drawn has begun: the first has been painted by then. */
+const nextFrame = (): Promise<void> =>
   new Promise(resolve => requestAnimationFrame(() => setTimeout(resolve, 0)));
 
+/**
+ * Settles once the page's first contentful paint has been reported, so that
+ * fetching and compiling the rows cannot hold it back; where the browser does
+ * not report paints, once the next frame has begun.
+ */
+function afterFirstPaint(): Promise<void> {
+  if (!PerformanceObserver.supportedEntryTypes.includes('paint')) {
+    return nextFrame();
+  }
+  return new Promise(resolve => {
+    const observer = new PerformanceObserver(list => {
+      if (list.getEntriesByName('first-contentful-paint').length > 0) {
+        observer.disconnect();
+        resolve();
+      }
+    });
+    observer.observe({ type: 'paint', buffered: true });
+  });
+}
+
 async function loadAll(): Promise<void> {
-  await afterPaint();
+  await afterFirstPaint();
   await Promise.all(
     rowChunks.map(async (load, partId) => {
       loaded[partId] = (await load()).records;
