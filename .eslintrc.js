@@ -55,6 +55,7 @@ module.exports = {
     'android/',
     'src/chapters/*/records.ts',
     'src/chapters/rows.ts',
+    'src/chapters/rowChunks.ts',
     'test-results/',
     'playwright-report/',
     'bench/results/',

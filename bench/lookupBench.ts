@@ -1,72 +1,57 @@
 /**
- * Measures, in a fresh Node process, what loading the records costs and how
- * long lookups take. bench/run.ts builds this file and bench/lookupModule.ts
- * to plain modules and runs it as `node --expose-gc bench.mjs lookup.mjs`;
+ * Measures, in a fresh Node process, what loading the chapter lookup costs
+ * and how long lookups take. bench/nodeBench.ts transpiles the lookup's
+ * modules one by one (as Metro keeps them) and runs this file as
+ * `node --expose-gc lookupBench.js <lookup module> <largest key> <keys…>`;
  * it prints JSON.
  */
 import { performance } from 'node:perf_hooks';
 
-import type * as lookupModule from './lookupModule';
-
-type LookupModule = typeof lookupModule;
+type Lookup = (key: string) => object | undefined;
 
 const collect = (): number => {
   global.gc?.();
   return process.memoryUsage().heapUsed;
 };
 
-async function main(): Promise<void> {
+function main(): void {
+  const [lookupPath = '', largestKey = '', ...keys] = process.argv.slice(2);
   const heapBefore = collect();
   const loadStart = performance.now();
-  const { rows, chapterByKey } = (await import(process.argv[2] ?? '')) as LookupModule;
+  const { chapterByKey } = require(lookupPath) as { chapterByKey: Lookup };
   const loadMs = performance.now() - loadStart;
   const heapAfterLoad = collect();
 
-  let largest = { key: '', length: 0 };
-  rows.forEach((row, partId) =>
-    row.forEach((text, chapter) => {
-      if (text.length > largest.length) {
-        largest = { key: `${partId}x${chapter}`, length: text.length };
-      }
-    }),
-  );
-
   const coldStart = performance.now();
-  const record = chapterByKey(largest.key);
+  const record = chapterByKey(largestKey);
   const coldMs = performance.now() - coldStart;
-  const heapAfterBuild = collect();
+  const heapAfterFirst = collect();
 
   const repeats = 1_000_000;
   let found = 0;
   const warmStart = performance.now();
   for (let index = 0; index < repeats; index += 1) {
-    found += chapterByKey(largest.key) === record ? 1 : 0;
+    found += chapterByKey(largestKey) === record ? 1 : 0;
   }
   const warmNs = ((performance.now() - warmStart) * 1e6) / repeats;
 
   const allStart = performance.now();
-  rows.forEach((row, partId) => row.forEach((_, chapter) => chapterByKey(`${partId}x${chapter}`)));
+  const answered = keys.filter(key => chapterByKey(key) !== undefined).length;
   const allMs = performance.now() - allStart;
   const heapAfterAll = collect();
 
   console.log(
     JSON.stringify({
-      records: rows.reduce((sum, row) => sum + row.length, 0),
-      textBytes: rows.flat().reduce((sum, text) => sum + Buffer.byteLength(text), 0),
       loadMs,
       loadHeapBytes: heapAfterLoad - heapBefore,
-      largest,
-      coldLookupMs: coldMs,
-      largestRecordHeapBytes: heapAfterBuild - heapAfterLoad,
+      firstLookupMs: coldMs,
+      firstLookupHeapBytes: heapAfterFirst - heapAfterLoad,
       repeatedLookupNs: warmNs,
       allRecordsMs: allMs,
       allRecordsHeapBytes: heapAfterAll - heapAfterLoad,
-      checked: found === repeats,
+      checked: found === repeats && answered === keys.length,
     }),
   );
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exitCode = 1;
-});
+main();

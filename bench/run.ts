@@ -1,86 +1,130 @@
 /**
- * The records' benchmark (`npm run bench`): cost of loading the records
- * module, cold and repeated lookups in Node, and start-up of the browser
- * build in Chromium with and without the records. Figures go to stdout.
+ * The records' benchmark (`npm run bench`), in one run: loading the chapter
+ * lookup in Node and in Hermes, first paint of the browser build with and
+ * without the records, and opening psalm 119 against a static page. Each
+ * figure is printed beside the goal it is held to, and whether it meets it.
+ * The goals live here and nowhere else: no test times anything.
  */
-import { execFileSync } from 'node:child_process';
-import path from 'node:path';
+import { measureHermes, type HermesFigures } from './hermesBench';
+import { measureNode } from './nodeBench';
+import { buildStartupVariants, measureStartup, type StartupFigures } from './startupBench';
+import { measureTap, type TapFigures } from './tapBench';
 
-import { build } from 'vite';
+const MB = 1024 * 1024;
 
-import { measureStartup } from './startupBench';
-
-const root = path.resolve(__dirname, '..');
-const outDir = path.join(root, 'bench', 'results', 'lookup');
+export const goals = {
+  nodeLoadHeapBytes: 1 * MB,
+  nodeLoadMs: 5,
+  hermesCpuRatio: 1.2,
+  hermesExtraRssBytes: 1 * MB,
+  firstPaintRatio: 1.1,
+  tapToFrameRatio: 2,
+};
 
 const kb = (bytes: number): string => `${(bytes / 1024).toFixed(0)} KB`;
-const ms = (value: number): string => `${value.toFixed(value < 1 ? 3 : 0)} ms`;
+const ms = (value: number): string => `${value.toFixed(value < 10 ? 2 : 0)} ms`;
+const times = (ratio: number): string => `${ratio.toFixed(2)}x`;
+const check = (met: boolean): string => (met ? 'met' : 'NOT MET');
 
-async function measureLookup(): Promise<Record<string, number | string | boolean>> {
-  // Built to plain modules first, so that no TypeScript transform is timed.
-  await build({
-    root,
-    configFile: path.join(root, 'vite.config.mts'),
-    logLevel: 'warn',
-    build: {
-      ssr: true,
-      outDir,
-      emptyOutDir: true,
-      minify: false,
-      rolldownOptions: {
-        input: {
-          bench: path.join(root, 'bench', 'lookupBench.ts'),
-          lookup: path.join(root, 'bench', 'lookupModule.ts'),
-        },
-        output: { format: 'es', entryFileNames: '[name].mjs' },
-      },
-    },
-  });
-  const runOnce = (): Record<string, number | string | boolean> =>
-    JSON.parse(
-      execFileSync(
-        process.execPath,
-        ['--expose-gc', path.join(outDir, 'bench.mjs'), path.join(outDir, 'lookup.mjs')],
-        { encoding: 'utf8' },
-      ),
-    ) as Record<string, number | string | boolean>;
-  runOnce(); // warms the file cache
-  return runOnce();
+function printNode(): void {
+  const node = measureNode();
+  console.log('Node: the lookup, its modules loaded one by one (one fresh process)');
+  console.log(
+    `  records: ${node.records}, ${kb(node.textBytes)} of JSON text; ` +
+      `largest ${node.largest.key} (${kb(node.largest.length)})`,
+  );
+  console.log(
+    `  loading the lookup: ${ms(node.loadMs)} (goal at most ${goals.nodeLoadMs} ms: ${check(
+      node.loadMs <= goals.nodeLoadMs,
+    )}), heap +${kb(node.loadHeapBytes)} (goal at most ${kb(goals.nodeLoadHeapBytes)}: ${check(
+      node.loadHeapBytes <= goals.nodeLoadHeapBytes,
+    )})`,
+  );
+  console.log(
+    `  first lookup of ${node.largest.key}: ${ms(node.firstLookupMs)}, heap +${kb(
+      node.firstLookupHeapBytes,
+    )}; repeated lookup: ${node.repeatedLookupNs.toFixed(0)} ns`,
+  );
+  console.log(
+    `  every record looked up: ${ms(node.allRecordsMs)}, heap +${kb(node.allRecordsHeapBytes)}` +
+      (node.checked ? '' : '  (SOME LOOKUPS FAILED)'),
+  );
+}
+
+function printHermes(figures: HermesFigures[]): void {
+  console.log('\nHermes: Metro bundles compiled to bytecode (median of fresh processes)');
+  const empty = figures.find(figure => figure.script === 'empty script');
+  for (const figure of figures) {
+    const line = `  ${figure.script.padEnd(19)} bytecode ${kb(figure.bytecodeBytes).padStart(
+      8,
+    )}, CPU ${ms(figure.cpuMs)}, memory ${kb(figure.rssBytes)}`;
+    if (empty === undefined || figure === empty) {
+      console.log(line);
+      continue;
+    }
+    const ratio = figure.cpuMs / empty.cpuMs;
+    const extra = figure.rssBytes - empty.rssBytes;
+    console.log(
+      `${line}: CPU ${times(ratio)} the empty script (goal within ${times(
+        goals.hermesCpuRatio,
+      )}: ${check(ratio <= goals.hermesCpuRatio)}), memory +${kb(extra)} (goal under ${kb(
+        goals.hermesExtraRssBytes,
+      )}: ${check(extra < goals.hermesExtraRssBytes)})`,
+    );
+  }
+}
+
+function printStartup(figures: StartupFigures[]): void {
+  console.log('\nBrowser: start-up of the production build in Chromium (median of fresh runs)');
+  for (const figure of figures) {
+    console.log(
+      `  ${figure.variant.padEnd(12)} CPU x${figure.cpuSlowdown}: scripts ${kb(
+        figure.scriptBytes,
+      )} (${kb(figure.pageScriptBytes)} named by the page), first contentful paint ${ms(
+        figure.firstContentfulPaintMs,
+      )}, load ${ms(figure.loadEventMs)}, JS heap ${kb(figure.jsHeapBytes)}`,
+    );
+  }
+  for (const cpuSlowdown of [1, 4]) {
+    const at = (variant: string) =>
+      figures.find(figure => figure.variant === variant && figure.cpuSlowdown === cpuSlowdown);
+    const ratio =
+      (at('with records')?.firstContentfulPaintMs ?? NaN) /
+      (at('rows emptied')?.firstContentfulPaintMs ?? NaN);
+    console.log(
+      `  first paint at CPU x${cpuSlowdown}: ${times(ratio)} the build with the rows emptied ` +
+        `(goal at most ${times(goals.firstPaintRatio)}: ${check(ratio <= goals.firstPaintRatio)})`,
+    );
+  }
+}
+
+function printTap(figures: TapFigures[]): void {
+  console.log(
+    `\nBrowser: opening psalm 119 (${
+      figures[0]?.lines ?? 0
+    } lines), tap to the next frame (median)`,
+  );
+  for (const cpuSlowdown of [1, 4]) {
+    const at = (page: string) =>
+      figures.find(figure => figure.page === page && figure.cpuSlowdown === cpuSlowdown)
+        ?.tapToFrameMs ?? NaN;
+    const ratio = at('chapter screen') / at('static page');
+    console.log(
+      `  CPU x${cpuSlowdown}: chapter screen ${ms(at('chapter screen'))}, static page ${ms(
+        at('static page'),
+      )}: ${times(ratio)} (goal at most ${times(goals.tapToFrameRatio)}: ${check(
+        ratio <= goals.tapToFrameRatio,
+      )})`,
+    );
+  }
 }
 
 async function main(): Promise<void> {
-  const lookup = await measureLookup();
-  const largest = lookup.largest as unknown as { key: string; length: number };
-  console.log('Records in Node (one fresh process):');
-  console.log(
-    `  records module: ${lookup.records} records, ${kb(Number(lookup.textBytes))} of JSON text`,
-  );
-  console.log(
-    `  loading it: ${ms(Number(lookup.loadMs))}, heap +${kb(Number(lookup.loadHeapBytes))}`,
-  );
-  console.log(
-    `  cold lookup of the largest record (${largest.key}, ${kb(largest.length)}): ` +
-      `${ms(Number(lookup.coldLookupMs))}, heap +${kb(Number(lookup.largestRecordHeapBytes))}`,
-  );
-  console.log(`  repeated lookup: ${Number(lookup.repeatedLookupNs).toFixed(0)} ns`);
-  console.log(
-    `  building all records: ${ms(Number(lookup.allRecordsMs))}, heap +${kb(
-      Number(lookup.allRecordsHeapBytes),
-    )}`,
-  );
-
-  console.log('\nStart-up of the production browser build in Chromium (median of fresh runs):');
-  for (const figure of await measureStartup()) {
-    console.log(
-      `  ${figure.variant.padEnd(22)} CPU x${figure.cpuSlowdown}: scripts ${kb(
-        figure.scriptBytes,
-      )}, ` +
-        `first contentful paint ${ms(figure.firstContentfulPaintMs)}, load ${ms(
-          figure.loadEventMs,
-        )}, ` +
-        `JS heap ${kb(figure.jsHeapBytes)}`,
-    );
-  }
+  printNode();
+  printHermes(await measureHermes());
+  const builds = buildStartupVariants();
+  printStartup(await measureStartup(builds));
+  printTap(await measureTap(builds['with records']));
 }
 
 main().catch((error: unknown) => {

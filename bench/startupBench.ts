@@ -1,89 +1,76 @@
 /**
  * Start-up of the production browser build in Chromium, with the records and
- * with the rows module replaced by an empty one: bundle size, time to first
- * contentful paint, load event and JS heap, each the median of fresh runs
- * (new browser context, empty cache), unthrottled and at 4x CPU slowdown.
+ * with the table of row chunks replaced by an empty one: bundle size, time to
+ * first contentful paint, load event and JS heap, each the median of fresh
+ * runs (new browser context, empty cache), unthrottled and at 4x CPU slowdown.
  */
-import { readdirSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 import { chromium } from 'playwright-core';
-import { build, preview, type Plugin } from 'vite';
 
 import { findChromium } from '../e2e/chromium';
 
+import { median } from './median';
+import { buildApp, serve } from './web/serveBuild';
+
 const root = path.resolve(__dirname, '..');
-const resultsDir = path.join(root, 'bench', 'results');
-const chapterLookup = path.join(root, 'src', 'chapters', 'chapterByKey.ts');
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 
-const emptyRows: Plugin = {
-  name: 'empty-rows',
-  enforce: 'pre',
-  resolveId(source, importer) {
-    return source === './rows' && importer === chapterLookup
-      ? path.join(root, 'bench', 'web', 'emptyRows.ts')
-      : null;
-  },
-};
+export type StartupVariant = 'with records' | 'rows emptied';
 
 export type StartupFigures = {
-  variant: string;
+  variant: StartupVariant;
   scriptBytes: number;
+  pageScriptBytes: number;
   cpuSlowdown: number;
   firstContentfulPaintMs: number;
   loadEventMs: number;
   jsHeapBytes: number;
 };
 
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
-};
+const sizeOf = (dir: string, files: readonly string[]): number =>
+  files.reduce((sum, file) => sum + statSync(path.join(dir, file)).size, 0);
 
-function scriptBytes(dir: string): number {
-  return readdirSync(dir, { recursive: true })
-    .map(String)
-    .filter(file => file.endsWith('.js'))
-    .reduce((sum, file) => sum + statSync(path.join(dir, file)).size, 0);
+/** All scripts of a build. */
+const scriptBytes = (dir: string): number =>
+  sizeOf(
+    dir,
+    readdirSync(dir, { recursive: true })
+      .map(String)
+      .filter(file => file.endsWith('.js')),
+  );
+
+/** The scripts the page itself names (entries and preloads): what loads before it can paint. */
+function pageScriptBytes(dir: string): number {
+  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const named = [...html.matchAll(/(?:src|href)="\/([^"]+\.js)"/g)].map(([, file]) => file ?? '');
+  return sizeOf(dir, [...new Set(named)]);
 }
 
-async function buildVariant(name: string, withRecords: boolean): Promise<string> {
-  const outDir = path.join(resultsDir, `web-${name}`);
-  await build({
-    root,
-    configFile: path.join(root, 'vite.config.mts'),
-    logLevel: 'warn',
-    plugins: withRecords ? [] : [emptyRows],
-    build: {
-      outDir,
-      emptyOutDir: true,
-      rolldownOptions: { input: path.join(root, 'bench', 'web', 'index.html') },
-    },
-  });
-  return outDir;
+/** Builds both variants; the one with records is returned for the other benches too. */
+export function buildStartupVariants(): Record<StartupVariant, string> {
+  return {
+    'with records': buildApp('with-records'),
+    'rows emptied': buildApp(
+      'rows-emptied',
+      path.join(root, 'bench', 'web', 'rowsEmptied.config.mts'),
+    ),
+  };
 }
 
-export async function measureStartup(): Promise<StartupFigures[]> {
-  const variants = [
-    { variant: 'with records', dir: await buildVariant('with-records', true) },
-    { variant: 'rows aliased to empty', dir: await buildVariant('without-records', false) },
-  ];
+export async function measureStartup(
+  dirs: Record<StartupVariant, string>,
+): Promise<StartupFigures[]> {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: ['--disable-gpu', '--no-first-run', '--enable-precise-memory-info'],
   });
   const figures: StartupFigures[] = [];
   try {
-    for (const { variant, dir } of variants) {
-      const server = await preview({
-        root,
-        configFile: path.join(root, 'vite.config.mts'),
-        logLevel: 'warn',
-        build: { outDir: dir },
-        preview: { port: 0, host: '127.0.0.1' },
-      });
-      const url = `${server.resolvedUrls?.local[0] ?? ''}bench/web/index.html`;
+    for (const [variant, dir] of Object.entries(dirs) as [StartupVariant, string][]) {
+      const server = await serve(dir);
+      const { url } = server;
       for (const cpuSlowdown of [1, 4]) {
         const samples: { fcp: number; load: number; heap: number }[] = [];
         for (let run = 0; run < runs; run += 1) {
@@ -116,13 +103,14 @@ export async function measureStartup(): Promise<StartupFigures[]> {
         figures.push({
           variant,
           scriptBytes: scriptBytes(dir),
+          pageScriptBytes: pageScriptBytes(dir),
           cpuSlowdown,
           firstContentfulPaintMs: median(samples.map(sample => sample.fcp)),
           loadEventMs: median(samples.map(sample => sample.load)),
           jsHeapBytes: median(samples.map(sample => sample.heap)),
         });
       }
-      await new Promise<void>(resolve => server.httpServer.close(() => resolve()));
+      await server.close();
     }
   } finally {
     await browser.close();

@@ -1,4 +1,4 @@
-import { rows } from '../src/chapters/rows';
+import { records as genesis } from '../src/chapters/00-genesis/records';
 
 import { currentUtterance, endCurrentUtterance, installFakeSpeech } from './fakeSpeechSynthesis';
 import { expect, test } from './fixtures';
@@ -11,7 +11,7 @@ test('reads a whole chapter aloud, the highlight following the line being read',
   launch,
 }) => {
   // The build carries the chapter texts only once they have been generated.
-  test.skip(rows[0]?.length === 0, 'the records of Génesis are not in the app yet');
+  test.skip(genesis.length === 0, 'the records of Génesis are not in the app yet');
 
   await installFakeSpeech(page);
   await launch();

@@ -1,6 +1,6 @@
 /**
  * Makes every chapter record from the Debian SWORD modules:
- *   npm run records          writes src/chapters/<row>/records.ts and rows.ts
+ *   npm run records          writes src/chapters/<row>/records.ts, rows.ts and rowChunks.ts
  *   npm run records:check    makes them in memory and lists the files that
  *                            differ from what is committed (exit code 1)
  * Needs mod2imp (libsword-utils) and the modules of sword-text-sparv and

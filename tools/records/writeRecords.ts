@@ -23,23 +23,45 @@ export function recordsModule(jsonTexts: readonly string[]): string {
   return [generatedHeader, ...lines, ''].join('\n');
 }
 
-/** The module that gathers every row's records in catalogue order. */
+const recordsImport = (part: PartEntry): string => `'./${rowDirName(part)}/records'`;
+
+/**
+ * The Android side's table of every row's records, in catalogue order. Each
+ * row sits behind a function that requires its module: Metro runs a module
+ * only when it is first required, so loading the table makes no record text,
+ * and a row's texts are made on the first lookup of one of its keys.
+ */
 export function rowsModule(parts: readonly PartEntry[]): string {
   return [
     generatedHeader,
-    ...parts.map(
-      part => `import { records as row${part.partId} } from './${rowDirName(part)}/records';`,
-    ),
     '',
-    "/** Each catalogue row's records as JSON texts, by chapter index. */",
-    'export const rows: readonly (readonly string[])[] = [',
-    ...parts.map(part => `  row${part.partId},`),
+    "/** Each catalogue row's records as JSON texts, by chapter index; a row is required on its first call. */",
+    'export const rows: readonly (() => readonly string[])[] = [',
+    ...parts.map(part => `  () => require(${recordsImport(part)}).records,`),
+    '];',
+    '',
+  ].join('\n');
+}
+
+/**
+ * The browser's table of every row's records module, in catalogue order.
+ * Each dynamic import makes the row a chunk of its own, so that the page's
+ * own script carries no record text.
+ */
+export function rowChunksModule(parts: readonly PartEntry[]): string {
+  return [
+    generatedHeader,
+    '',
+    "/** Each catalogue row's records module, a chunk of its own that loads when asked for. */",
+    'export const rowChunks: readonly (() => Promise<{ readonly records: readonly string[] }>)[] = [',
+    ...parts.map(part => `  () => import(${recordsImport(part)}),`),
     '];',
     '',
   ].join('\n');
 }
 
 export const rowsPath = path.join(chaptersDir, 'rows.ts');
+export const rowChunksPath = path.join(chaptersDir, 'rowChunks.ts');
 
 /** Every generated file with its content, by absolute path. */
 export function generatedFiles(
@@ -51,6 +73,7 @@ export function generatedFiles(
     files.set(recordsPath(part), recordsModule(recordTexts[part.partId] ?? []));
   });
   files.set(rowsPath, rowsModule(parts));
+  files.set(rowChunksPath, rowChunksModule(parts));
   return files;
 }
 

@@ -1,4 +1,7 @@
 /** @jest-environment node */
+import { parts } from '@/screens/menu/parts';
+
+import { recordsPath } from '../../../tools/records/rowFiles';
 import { type ChapterRecord } from '../types';
 
 type Lookup = (key: string) => ChapterRecord | undefined;
@@ -18,6 +21,30 @@ function freshLookup(): { chapterByKey: Lookup; built: () => number } {
       .length;
   return { chapterByKey, built };
 }
+
+/**
+ * Loads the lookup afresh with every row's records module watched: the list
+ * names the rows whose module has run, in the order they ran.
+ */
+function lookupWatchingRows(): { chapterByKey: Lookup; rowsRun: number[] } {
+  const rowsRun: number[] = [];
+  let chapterByKey: Lookup = () => undefined;
+  jest.isolateModules(() => {
+    parts.forEach(part => {
+      const file = recordsPath(part);
+      jest.doMock(file, () => {
+        rowsRun.push(part.partId);
+        return jest.requireActual(file);
+      });
+    });
+    ({ chapterByKey } = require('../chapterByKey') as { chapterByKey: Lookup });
+  });
+  return { chapterByKey, rowsRun };
+}
+
+/** A row's records as the generator wrote them, read straight from its module. */
+const generatedRecords = (file: string): readonly string[] =>
+  (jest.requireActual(file) as { records: readonly string[] }).records;
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -76,4 +103,39 @@ describe('building records', () => {
     chapterByKey('66x22');
     expect(built()).toBe(2);
   });
+});
+
+describe('loading the records', () => {
+  it("runs no row module when the lookup loads, and a row's on the first lookup of its keys", () => {
+    const { chapterByKey, rowsRun } = lookupWatchingRows();
+    expect(rowsRun).toEqual([]);
+
+    chapterByKey('18x5');
+    expect(rowsRun).toEqual([18]);
+    chapterByKey('18x6');
+    chapterByKey('18x5');
+    expect(rowsRun).toEqual([18]);
+
+    // Texts that are no catalogue key bring no row in, but for the row they name.
+    chapterByKey('67x0');
+    chapterByKey('0X0');
+    chapterByKey('0x50');
+    expect(rowsRun).toEqual([18, 0]);
+  });
+});
+
+describe('every catalogue key', () => {
+  const { chapterByKey } = freshLookup();
+
+  it.each(parts)(
+    'of row $partId ($title) answers the record its generated module holds, and none past it',
+    part => {
+      const texts = generatedRecords(recordsPath(part));
+      expect(texts).toHaveLength(part.itemsLength);
+      texts.forEach((text, chapter) => {
+        expect(chapterByKey(`${part.partId}x${chapter}`)).toEqual(JSON.parse(text));
+      });
+      expect(chapterByKey(`${part.partId}x${part.itemsLength}`)).toBeUndefined();
+    },
+  );
 });

@@ -1,14 +1,13 @@
 import { memo, useCallback, useEffect, useState } from 'react';
-import { Image, TouchableOpacity } from 'react-native';
+import { TouchableOpacity } from 'react-native';
 
-import { images } from '@/common';
 import { speechEngine } from '@/platform/speech';
 import { TTS_FINISH } from '@/platform/speech.types';
 
 import { singleLineText } from '../speechTexts';
 import { useLatest } from '../useLatest';
 
-import { styles } from './styles';
+import { PlayerIcon } from './PlayerIcon';
 
 export type PlayerPartProps = {
   /** The line's number, its index + 1. */
@@ -81,10 +80,7 @@ function PlayerPartView(props: PlayerPartProps) {
       disabled={disabled}
       onPress={reading ? stopVerse : startVerse}
     >
-      <Image
-        source={reading ? images.pauseIcon : images.playIcon}
-        style={[styles.playImg, disabled && styles.disabledImage]}
-      />
+      <PlayerIcon reading={reading} disabled={disabled} />
     </TouchableOpacity>
   );
 }

@@ -1,6 +1,7 @@
 import { type EventChannel, type SagaIterator } from 'redux-saga';
-import { call, delay, put, race, takeLatest } from 'redux-saga/effects';
+import { all, call, delay, put, race, takeLatest } from 'redux-saga/effects';
 
+import { rowRecords } from '@/chapters/rowRecords';
 import { currentAppState } from '@/platform/appState';
 
 import { setApp } from '../actions/appActions';
@@ -36,17 +37,29 @@ function* splashAdStep(): SagaIterator {
   }
 }
 
-/**
- * One start-up: the start-up interstitial, then the end of the splash screen,
- * then the reload cycle of the between-chapters interstitial.
- */
-export function* startUpEffect(): SagaIterator {
+/** The start-up interstitial; a failing one never keeps the splash screen up. */
+function* splashAdOrNone(): SagaIterator {
   try {
     yield call(splashAdStep);
   } catch (error) {
-    // A failing start-up ad never keeps the splash screen up: go on as after
-    // the time-out.
+    // Go on as after the time-out.
     devLogger.log('start-up interstitial failed', error);
+  }
+}
+
+/**
+ * One start-up: the start-up interstitial, beside it the wait for the chapter
+ * records (in the browser they load after first paint, on Android there is
+ * nothing to wait for), then the end of the splash screen, then the reload
+ * cycle of the between-chapters interstitial.
+ */
+export function* startUpEffect(): SagaIterator {
+  try {
+    yield all([call(splashAdOrNone), call([rowRecords, rowRecords.whenLoaded])]);
+  } catch (error) {
+    // Without the records no chapter could be shown: the splash screen stays.
+    devLogger.log('the chapter records did not load', error);
+    return;
   }
   try {
     yield put(setApp({ isAppLoaded: true }));

@@ -2,7 +2,15 @@
 import { readFileSync } from 'node:fs';
 
 import { parts } from '../../../src/screens/menu/parts';
-import { generatedHeader, recordsModule, rowsModule, rowsPath } from '../writeRecords';
+import { rowDirName } from '../rowFiles';
+import {
+  generatedHeader,
+  recordsModule,
+  rowChunksModule,
+  rowChunksPath,
+  rowsModule,
+  rowsPath,
+} from '../writeRecords';
 
 describe('recordsModule', () => {
   const records = ['{"title":"Rut","content":"“Á dónde” \\\\ fuéres"}', '{"title":"Rut"}'];
@@ -24,10 +32,26 @@ describe('recordsModule', () => {
   });
 });
 
-describe('rowsModule', () => {
-  it('is the committed rows module, importing every row in catalogue order', () => {
-    const text = rowsModule(parts);
-    expect(text).toBe(readFileSync(rowsPath, 'utf8'));
-    expect(text).toContain("import { records as row19 } from './19-salmos-1/records';");
+describe.each([
+  ['rowsModule', rowsModule, rowsPath, /^ {2}\(\) => require\('\.\/(.+)\/records'\)\.records,$/],
+  [
+    'rowChunksModule',
+    rowChunksModule,
+    rowChunksPath,
+    /^ {2}\(\) => import\('\.\/(.+)\/records'\),$/,
+  ],
+])('%s', (_name, makeModule, committedPath, rowLine) => {
+  const text = makeModule(parts);
+
+  it('is the committed module', () => {
+    expect(text).toBe(readFileSync(committedPath, 'utf8'));
+  });
+
+  it('loads every row lazily, one entry per row in catalogue order, and nothing at load', () => {
+    const lines = text.split('\n');
+    const rows = lines.flatMap(line => rowLine.exec(line)?.[1] ?? []);
+    expect(rows).toEqual(parts.map(rowDirName));
+    // No top-level import or require: loading the table runs no row module.
+    expect(lines.filter(line => /^(import|export \* from|require)\b/.test(line))).toEqual([]);
   });
 });

@@ -10,6 +10,9 @@ jest.mock('@/platform/ads', () => ({
   adClient: jest.requireActual('./fakeAdClient').createFakeAdClient(),
 }));
 jest.mock('@/platform/appState', () => ({ currentAppState: jest.fn(() => 'active') }));
+// The chapter records are in at once unless a test says otherwise.
+const mockRowRecords = { whenLoaded: jest.fn(() => Promise.resolve()) };
+jest.mock('@/chapters/rowRecords', () => ({ rowRecords: mockRowRecords }));
 
 // Any wall-clock time far from the epoch: the throttle's first request passes.
 const START = Date.UTC(2024, 0, 15, 9, 30);
@@ -138,6 +141,53 @@ describe('at module load', () => {
       );
     },
   );
+});
+
+describe('the wait for the chapter records', () => {
+  const settleAt = (ms: number, fails: boolean) => () =>
+    new Promise<void>((resolve, reject) =>
+      setTimeout(() => (fails ? reject(new Error('chunk missing')) : resolve()), ms),
+    );
+
+  it.each`
+    recordsAtMs | ad                           | adLoadedAtMs | appLoadedAtMs
+    ${3_000}    | ${'never loaded'}            | ${undefined} | ${8_000}
+    ${12_000}   | ${'never loaded'}            | ${undefined} | ${12_000}
+    ${5_000}    | ${'shown, answered at 1000'} | ${1_000}     | ${5_000}
+  `(
+    'records in at $recordsAtMs ms, start-up ad $ad: splash gone at $appLoadedAtMs ms',
+    async ({ recordsAtMs, adLoadedAtMs, appLoadedAtMs }) => {
+      mockRowRecords.whenLoaded.mockImplementationOnce(settleAt(recordsAtMs, false));
+      const app = startAdEffects();
+      app.send(onMount);
+      if (adLoadedAtMs !== undefined) {
+        await at(adLoadedAtMs);
+        app.splash.emit(AdEventType.LOADED);
+        await at(adLoadedAtMs);
+        // The records are awaited beside the ad, not after it.
+        expect(app.splash.show).toHaveBeenCalledTimes(1);
+        app.splash.pendingShows.forEach(answer => answer.resolve());
+      }
+      await at(appLoadedAtMs - 1);
+      expect(app.appLoadedAt()).toEqual([]);
+      await at(appLoadedAtMs);
+      expect(app.appLoadedAt()).toEqual([appLoadedAtMs]);
+      expect(app.book.load).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('keeps the splash screen up when the records fail to load, and logs it', async () => {
+    mockRowRecords.whenLoaded.mockImplementationOnce(settleAt(3_000, true));
+    const app = startAdEffects();
+    app.send(onMount);
+    await at(60_000);
+    expect(app.isAppLoaded()).toBe(false);
+    expect(app.book.load).not.toHaveBeenCalled();
+    expect(devLog).toHaveBeenCalledWith(
+      expect.any(String),
+      expect.objectContaining({ message: 'chunk missing' }),
+    );
+  });
 });
 
 describe('start-up interstitial', () => {

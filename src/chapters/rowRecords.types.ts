@@ -1,0 +1,10 @@
+/** Where the chapter lookup finds each catalogue row's records. */
+export type RowRecords = {
+  /**
+   * The JSON texts of row `partId`'s records, by chapter index; undefined
+   * for a number that is no catalogue row. Synchronous, as the lookup is.
+   */
+  recordsOf(partId: number): readonly string[] | undefined;
+  /** Settles once `recordsOf` answers for every row; start-up waits for it. */
+  whenLoaded(): Promise<void>;
+};

@@ -1,0 +1,5 @@
+export type PlayerIconProps = {
+  /** The line is being read alone: the pause icon instead of the play icon. */
+  reading: boolean;
+  disabled: boolean;
+};
