@@ -1,6 +1,7 @@
 import { chapterByKey } from '../chapterByKey';
 import { type ChapterRecord } from '../types';
 
+import { articles, conjunctions, lowerWords, possessives, prepositions } from './headingWords';
 import { headingTexts, recordOf, recordShape } from './recordShape';
 
 /** What a record of 1 Crónicas, 2 Crónicas, Esdras or Nehemías must look like. */
@@ -653,30 +654,6 @@ type HeadingRule = {
   /** Words written in lower case unless they open the heading; undefined where case is free. */
   lowerWords?: ReadonlySet<string>;
 };
-
-const articles = ['el', 'la', 'los', 'las', 'lo', 'un', 'una', 'unos', 'unas', 'al', 'del'];
-const prepositions = [
-  'a',
-  'ante',
-  'bajo',
-  'con',
-  'contra',
-  'de',
-  'desde',
-  'en',
-  'entre',
-  'hacia',
-  'hasta',
-  'para',
-  'por',
-  'según',
-  'sin',
-  'sobre',
-  'tras',
-];
-const conjunctions = ['y', 'e', 'o', 'u', 'ni', 'que', 'si', 'pero', 'mas', 'como'];
-const possessives = ['mi', 'mis', 'tu', 'tus', 'su', 'sus'];
-const lowerWords = (...groups: string[][]): ReadonlySet<string> => new Set(groups.flat());
 
 /** The heading rule of a record, by the range of chapters it belongs to. */
 function headingRule(key: string): HeadingRule {

@@ -1,3 +1,10 @@
+import {
+  articles,
+  conjunctions,
+  lowerWords,
+  possessivesAndReflexive,
+  prepositions,
+} from './headingWords';
 import { headingTexts, recordOf, recordShape } from './recordShape';
 
 type Extra = {
@@ -223,31 +230,6 @@ type HeadingRule = {
   /** Words written in lower case unless they open the heading. */
   lowerWords: ReadonlySet<string>;
 };
-
-const articles = ['el', 'la', 'los', 'las', 'lo', 'un', 'una', 'unos', 'unas', 'al', 'del'];
-const prepositions = [
-  'a',
-  'ante',
-  'bajo',
-  'con',
-  'contra',
-  'de',
-  'desde',
-  'en',
-  'entre',
-  'hacia',
-  'hasta',
-  'para',
-  'por',
-  'según',
-  'sin',
-  'sobre',
-  'tras',
-];
-const conjunctions = ['y', 'e', 'o', 'u', 'ni', 'que', 'si', 'pero', 'mas', 'como'];
-const possessivesAndReflexive = ['mi', 'mis', 'tu', 'tus', 'su', 'sus', 'se'];
-
-const lowerWords = (...groups: string[][]): ReadonlySet<string> => new Set(groups.flat());
 
 const esterRule: HeadingRule = {
   chars: [18, 36],

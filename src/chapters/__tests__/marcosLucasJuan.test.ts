@@ -3,6 +3,13 @@ import { parts } from '@/screens/menu/parts';
 import { chapterByKey } from '../chapterByKey';
 import { type ChapterBlock, type ChapterRecord } from '../types';
 
+import {
+  articles,
+  conjunctions,
+  lowerWords,
+  possessivesAndReflexive,
+  prepositions,
+} from './headingWords';
 import { headingTexts, recordOf, recordShape } from './recordShape';
 
 /**
@@ -251,35 +258,8 @@ function extremeKeys(keys: readonly string[], what: Measure, most: boolean): str
   return keys.filter((_, index) => counts[index] === extreme);
 }
 
-const articles = ['el', 'la', 'los', 'las', 'lo', 'un', 'una', 'unos', 'unas', 'al', 'del'];
-const prepositions = [
-  'a',
-  'ante',
-  'bajo',
-  'con',
-  'contra',
-  'de',
-  'desde',
-  'en',
-  'entre',
-  'hacia',
-  'hasta',
-  'para',
-  'por',
-  'según',
-  'sin',
-  'sobre',
-  'tras',
-];
-const conjunctions = ['y', 'e', 'o', 'u', 'ni', 'que', 'si', 'pero', 'mas', 'como'];
-const possessivesAndReflexive = ['mi', 'mis', 'tu', 'tus', 'su', 'sus', 'se'];
 /** Words written small unless they open the heading. */
-const smallWords: ReadonlySet<string> = new Set([
-  ...articles,
-  ...prepositions,
-  ...conjunctions,
-  ...possessivesAndReflexive,
-]);
+const smallWords = lowerWords(articles, prepositions, conjunctions, possessivesAndReflexive);
 
 const headingWords = (text: string): string[] => text.replace(/[(),]/g, '').split(' ');
 

@@ -1,6 +1,13 @@
 import { chapterByKey } from '../chapterByKey';
 import { type ChapterRecord } from '../types';
 
+import {
+  articles,
+  conjunctions,
+  lowerWords,
+  possessivesAndReflexive,
+  prepositions,
+} from './headingWords';
 import { headingTexts, recordOf, recordShape } from './recordShape';
 
 /**
@@ -354,35 +361,8 @@ type HeadingRule = {
   comma: boolean;
 };
 
-const articles = ['el', 'la', 'los', 'las', 'lo', 'un', 'una', 'unos', 'unas', 'al', 'del'];
-const prepositions = [
-  'a',
-  'ante',
-  'bajo',
-  'con',
-  'contra',
-  'de',
-  'desde',
-  'en',
-  'entre',
-  'hacia',
-  'hasta',
-  'para',
-  'por',
-  'según',
-  'sin',
-  'sobre',
-  'tras',
-];
-const conjunctions = ['y', 'e', 'o', 'u', 'ni', 'que', 'si', 'pero', 'mas', 'como'];
-const possessivesAndReflexive = ['mi', 'mis', 'tu', 'tus', 'su', 'sus', 'se'];
 /** Words written in lower case unless they open the heading. */
-const lowerWords: ReadonlySet<string> = new Set([
-  ...articles,
-  ...prepositions,
-  ...conjunctions,
-  ...possessivesAndReflexive,
-]);
+const smallWords = lowerWords(articles, prepositions, conjunctions, possessivesAndReflexive);
 
 const headingRules: Record<string, HeadingRule> = {
   19: { comma: true },
@@ -416,7 +396,7 @@ function headingFaults(text: string, rule: HeadingRule): string[] {
   }
   // Title case: the first word and every word but the small ones capitalised.
   words.forEach((item, index) => {
-    if (index === 0 || !lowerWords.has(item.toLowerCase())) {
+    if (index === 0 || !smallWords.has(item.toLowerCase())) {
       if (!/^\p{Lu}/u.test(item)) {
         faults.push(`"${item}" not capitalised`);
       }
