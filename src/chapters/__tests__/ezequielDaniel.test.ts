@@ -2,7 +2,7 @@ import { chapterByKey } from '../chapterByKey';
 import { type VerseBlock } from '../types';
 
 import { headingTexts, recordOf, recordShape } from './recordShape';
-import { expectedRows, ofRow, type ShapeRow, sumOf } from './rowTable';
+import { expectedRows, ofRow, type ShapeRow, tableTotals } from './rowTable';
 import { firstNum, isVerseBlock, verseBlocks, verseItems } from './verseBlocks';
 
 // Every verse is one whole item, standing in the block where its number
@@ -179,13 +179,7 @@ describe('Ezequiel and Daniel records', () => {
     { row: 26, verses: 1273, headings: 52, paragraphs: 276, poetry: 25 },
     { row: 27, verses: 357, headings: 14, paragraphs: 129, poetry: 9 },
   ])('row $row adds up to its totals', ({ row, ...totals }) => {
-    const list = inRow(row);
-    expect({
-      verses: sumOf(list, r => r.verses),
-      headings: sumOf(list, r => r.headingsBefore.length),
-      paragraphs: sumOf(list, r => r.paragraphs),
-      poetry: sumOf(list, r => r.poetry),
-    }).toEqual(totals);
+    expect(tableTotals(inRow(row))).toEqual(totals);
   });
 
   it.each(rows)('$key has its blocks and headings in place', ({ key, ...row }) => {

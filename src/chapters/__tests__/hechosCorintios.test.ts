@@ -4,6 +4,7 @@ import { chapterByKey } from '../chapterByKey';
 import { type ChapterRecord } from '../types';
 
 import { headingTexts, recordOf, recordShape } from './recordShape';
+import { verseBlocks } from './verseBlocks';
 
 /**
  * Verse count; for each heading, the verse it stands before; paragraph and
@@ -211,11 +212,6 @@ const books = [
     most: { key: '47x10', verses: 33 },
   },
 ].map(book => ({ ...book, rows: rowsOf(book.table), keys: Object.keys(book.table) }));
-
-const verseBlocks = (record: ChapterRecord) =>
-  record.children.flatMap(block =>
-    block.type === 'paragraph' || block.type === 'poetry' ? [block] : [],
-  );
 
 describe.each(books)('$book records', ({ book, partId, rows, keys, ...row }) => {
   it('cover every chapter of the row, in catalogue order after the rows before it', () => {

@@ -1,7 +1,6 @@
 import { parts } from '@/screens/menu/parts';
 
 import { chapterByKey } from '../chapterByKey';
-import { type ChapterBlock, type ChapterRecord } from '../types';
 
 import {
   articles,
@@ -11,6 +10,7 @@ import {
   prepositions,
 } from './headingWords';
 import { headingTexts, recordOf, recordShape } from './recordShape';
+import { isVerseBlock, verseBlocks } from './verseBlocks';
 
 /**
  * Verse count; for each heading, the verse it stands before; paragraph and
@@ -204,11 +204,6 @@ const rows = books.flatMap(book =>
   })),
 );
 const keysOf = (book: Book): string[] => Object.keys(book.table);
-
-type VerseBlock = Extract<ChapterBlock, { children: unknown }>;
-const isVerseBlock = (block: ChapterBlock): block is VerseBlock =>
-  block.type === 'paragraph' || block.type === 'poetry';
-const verseBlocks = (record: ChapterRecord): VerseBlock[] => record.children.filter(isVerseBlock);
 
 /** Whether a block letter of `recordShape` answers a token of a fixed run. */
 function blockMatches(token: string, block: string | undefined): boolean {

@@ -75,6 +75,14 @@ export function builtShape(key: string): Expected {
 /** Verses, headings and blocks of a set of records. */
 export type Totals = { verses: number; headings: number; paragraphs: number; poetry: number };
 
+/** Verses, headings and blocks added up over table rows, as the table gives them. */
+export const tableTotals = (list: readonly Omit<Expected, 'key' | 'layout'>[]): Totals => ({
+  verses: sumOf(list, row => row.verses),
+  headings: sumOf(list, row => row.headingsBefore.length),
+  paragraphs: sumOf(list, row => row.paragraphs),
+  poetry: sumOf(list, row => row.poetry),
+});
+
 /** Verses, headings and blocks added up over the built records of some keys. */
 export function builtTotals(keys: readonly string[]): Totals {
   const totals: Totals = { verses: 0, headings: 0, paragraphs: 0, poetry: 0 };
