@@ -3,6 +3,7 @@ import { type ChapterRecord } from '../types';
 
 import { articles, conjunctions, lowerWords, possessives, prepositions } from './headingWords';
 import { headingTexts, recordOf, recordShape } from './recordShape';
+import { chapterNumber, expectTitled } from './recordTitles';
 
 /** What a record of 1 Crónicas, 2 Crónicas, Esdras or Nehemías must look like. */
 type Expected = {
@@ -475,14 +476,7 @@ describe('records of 1 Crónicas to Nehemías', () => {
 
   it.each(cases)('$key carries its book and chapter in its titles', ({ key, book }) => {
     const record = recordOf(key);
-    const chapter = Number(key.split('x')[1]) + 1;
-    expect(record.title).toBe(book);
-    expect(record.partTitle).toBe(book);
-    expect(record.children[0]).toEqual({
-      type: 'pageTitle',
-      content: `${book} ${chapter} Pelmaria (PLMR)`,
-    });
-    expect(record.children.filter(block => block.type === 'pageTitle')).toHaveLength(1);
+    expectTitled(record, book, chapterNumber(key));
   });
 
   it('every record ends with a paragraph block but 13x9, which ends with its poetry block', () => {

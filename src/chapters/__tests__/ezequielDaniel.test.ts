@@ -2,6 +2,7 @@ import { chapterByKey } from '../chapterByKey';
 import { type VerseBlock } from '../types';
 
 import { headingTexts, recordOf, recordShape } from './recordShape';
+import { chapterNumber, expectTitled } from './recordTitles';
 import { expectedRows, ofRow, type ShapeRow, tableTotals } from './rowTable';
 import { firstNum, isVerseBlock, verseBlocks, verseItems } from './verseBlocks';
 
@@ -198,15 +199,8 @@ describe('Ezequiel and Daniel records', () => {
   it.each(rows)('$key is titled with its book and chapter number', ({ key }) => {
     const record = recordOf(key);
     const book = key.startsWith('26x') ? 'Ezequiel' : 'Daniel';
-    const chapter = Number(key.split('x')[1]) + 1;
     expect(Object.keys(record)).toEqual(['title', 'partTitle', 'children']);
-    expect(record.title).toBe(book);
-    expect(record.partTitle).toBe(book);
-    expect(record.children[0]).toEqual({
-      type: 'pageTitle',
-      content: `${book} ${chapter} Pelmaria (PLMR)`,
-    });
-    expect(record.children.filter(block => block.type === 'pageTitle')).toHaveLength(1);
+    expectTitled(record, book, chapterNumber(key));
   });
 
   it.each(rows)('$key has every heading between blocks, before a numbered verse', ({ key }) => {

@@ -4,6 +4,7 @@ import { chapterByKey } from '../chapterByKey';
 import { type ChapterRecord } from '../types';
 
 import { headingTexts, recordOf, recordShape } from './recordShape';
+import { chapterNumber, expectTitled } from './recordTitles';
 import { verseBlocks } from './verseBlocks';
 
 /**
@@ -250,15 +251,8 @@ describe.each(books)('$book records', ({ book, partId, rows, keys, ...row }) => 
 
   it.each(rows)('$key is titled with its book and chapter', ({ key }) => {
     const record = recordOf(key);
-    const chapter = Number(key.split('x')[1]) + 1;
     expect(Object.keys(record)).toEqual(['title', 'partTitle', 'children']);
-    expect(record.title).toBe(book);
-    expect(record.partTitle).toBe(book);
-    expect(record.children[0]).toEqual({
-      type: 'pageTitle',
-      content: `${book} ${chapter} Pelmaria (PLMR)`,
-    });
-    expect(record.children.filter(block => block.type === 'pageTitle')).toHaveLength(1);
+    expectTitled(record, book, chapterNumber(key));
   });
 
   it('adds up to the totals of the row', () => {

@@ -10,6 +10,7 @@ import {
   prepositions,
 } from './headingWords';
 import { headingTexts, recordOf, recordShape } from './recordShape';
+import { chapterNumber, expectTitled } from './recordTitles';
 import { isVerseBlock, verseBlocks } from './verseBlocks';
 
 /**
@@ -378,13 +379,7 @@ describe('Marcos, Lucas and Juan records', () => {
   it.each(rows)('$key is titled with its book and chapter number', ({ key, book }) => {
     const record = recordOf(key);
     expect(Object.keys(record)).toEqual(['title', 'partTitle', 'children']);
-    expect(record.title).toBe(book.title);
-    expect(record.partTitle).toBe(book.title);
-    expect(record.children[0]).toEqual({
-      type: 'pageTitle',
-      content: `${book.title} ${Number(key.split('x')[1]) + 1} Pelmaria (PLMR)`,
-    });
-    expect(record.children.filter(block => block.type === 'pageTitle')).toHaveLength(1);
+    expectTitled(record, book.title, chapterNumber(key));
   });
 
   it.each(rows)(

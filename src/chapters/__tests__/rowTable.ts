@@ -26,17 +26,6 @@ export type Expected = {
   layout: string;
 };
 
-/** The rows of a table of shapes, keyed, in the table's order. */
-export const expectedRows = (table: Record<string, ShapeRow>): Expected[] =>
-  Object.entries(table).map(([key, [verses, headingsBefore, paragraphs, poetry, layout]]) => ({
-    key,
-    verses,
-    headingsBefore,
-    paragraphs,
-    poetry,
-    layout,
-  }));
-
 /** The rows of a table of shapes with extra facts, the facts laid out by `more`. */
 export const expectedRowsWith = <Extra, More extends object>(
   table: Record<string, ShapeRowWith<Extra>>,
@@ -53,6 +42,10 @@ export const expectedRowsWith = <Extra, More extends object>(
       ...more(extra),
     }),
   );
+
+/** The rows of a table of shapes, keyed, in the table's order. */
+export const expectedRows = (table: Record<string, ShapeRow>): Expected[] =>
+  expectedRowsWith(table, () => ({}));
 
 /** The keys of a row's chapters `first` to `last`, counted from 0. */
 export const keyRange = (row: number, first: number, last: number): string[] =>
