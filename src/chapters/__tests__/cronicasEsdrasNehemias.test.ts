@@ -1,7 +1,9 @@
 import { chapterByKey } from '../chapterByKey';
 import { type ChapterRecord } from '../types';
 
+import { articles, conjunctions, lowerWords, possessives, prepositions } from './headingWords';
 import { headingTexts, recordOf, recordShape } from './recordShape';
+import { chapterNumber, expectTitled } from './recordTitles';
 
 /** What a record of 1 Crónicas, 2 Crónicas, Esdras or Nehemías must look like. */
 type Expected = {
@@ -474,14 +476,7 @@ describe('records of 1 Crónicas to Nehemías', () => {
 
   it.each(cases)('$key carries its book and chapter in its titles', ({ key, book }) => {
     const record = recordOf(key);
-    const chapter = Number(key.split('x')[1]) + 1;
-    expect(record.title).toBe(book);
-    expect(record.partTitle).toBe(book);
-    expect(record.children[0]).toEqual({
-      type: 'pageTitle',
-      content: `${book} ${chapter} Pelmaria (PLMR)`,
-    });
-    expect(record.children.filter(block => block.type === 'pageTitle')).toHaveLength(1);
+    expectTitled(record, book, chapterNumber(key));
   });
 
   it('every record ends with a paragraph block but 13x9, which ends with its poetry block', () => {
@@ -653,30 +648,6 @@ type HeadingRule = {
   /** Words written in lower case unless they open the heading; undefined where case is free. */
   lowerWords?: ReadonlySet<string>;
 };
-
-const articles = ['el', 'la', 'los', 'las', 'lo', 'un', 'una', 'unos', 'unas', 'al', 'del'];
-const prepositions = [
-  'a',
-  'ante',
-  'bajo',
-  'con',
-  'contra',
-  'de',
-  'desde',
-  'en',
-  'entre',
-  'hacia',
-  'hasta',
-  'para',
-  'por',
-  'según',
-  'sin',
-  'sobre',
-  'tras',
-];
-const conjunctions = ['y', 'e', 'o', 'u', 'ni', 'que', 'si', 'pero', 'mas', 'como'];
-const possessives = ['mi', 'mis', 'tu', 'tus', 'su', 'sus'];
-const lowerWords = (...groups: string[][]): ReadonlySet<string> => new Set(groups.flat());
 
 /** The heading rule of a record, by the range of chapters it belongs to. */
 function headingRule(key: string): HeadingRule {

@@ -1,4 +1,12 @@
+import {
+  articles,
+  conjunctions,
+  lowerWords,
+  possessivesAndReflexive,
+  prepositions,
+} from './headingWords';
 import { headingTexts, recordOf, recordShape } from './recordShape';
+import { expectedRowsWith, ofRow, type ShapeRowWith, tableTotals } from './rowTable';
 
 type Extra = {
   /** The heading in capitals that opens a book of the Psalms, before the psalm's own. */
@@ -9,22 +17,8 @@ type Extra = {
   comma?: true;
 };
 
-/**
- * Verse count; for each heading, the verse it stands before; paragraph and
- * poetry block counts; the blocks in order (T page title, H heading,
- * P paragraph, Q poetry, with their verses).
- */
-type Row = [
-  verses: number,
-  headingsBefore: number[],
-  paragraphs: number,
-  poetry: number,
-  layout: string,
-  extra?: Extra,
-];
-
 // Every verse is one whole item, standing in the block where its number stands.
-const expected: Record<string, Row> = {
+const expected: Record<string, ShapeRowWith<Extra>> = {
   '16x0': [
     22,
     [1, 10],
@@ -224,31 +218,6 @@ type HeadingRule = {
   lowerWords: ReadonlySet<string>;
 };
 
-const articles = ['el', 'la', 'los', 'las', 'lo', 'un', 'una', 'unos', 'unas', 'al', 'del'];
-const prepositions = [
-  'a',
-  'ante',
-  'bajo',
-  'con',
-  'contra',
-  'de',
-  'desde',
-  'en',
-  'entre',
-  'hacia',
-  'hasta',
-  'para',
-  'por',
-  'según',
-  'sin',
-  'sobre',
-  'tras',
-];
-const conjunctions = ['y', 'e', 'o', 'u', 'ni', 'que', 'si', 'pero', 'mas', 'como'];
-const possessivesAndReflexive = ['mi', 'mis', 'tu', 'tus', 'su', 'sus', 'se'];
-
-const lowerWords = (...groups: string[][]): ReadonlySet<string> => new Set(groups.flat());
-
 const esterRule: HeadingRule = {
   chars: [18, 36],
   words: [3, 6],
@@ -328,20 +297,7 @@ function headingFaults(text: string, rule: HeadingRule, comma = false): string[]
   return faults;
 }
 
-const rows = Object.entries(expected).map(
-  ([key, [verses, headingsBefore, paragraphs, poetry, layout, extra]]) => ({
-    key,
-    verses,
-    headingsBefore,
-    paragraphs,
-    poetry,
-    layout,
-    ...extra,
-  }),
-);
-const ofRow = (row: number) => rows.filter(({ key }) => key.startsWith(`${row}x`));
-const sum = (list: typeof rows, count: (row: (typeof rows)[number]) => number) =>
-  list.reduce((total, row) => total + count(row), 0);
+const rows = expectedRowsWith(expected, extra => ({ ...extra }));
 
 describe('Ester, Job and Salmos 1 to 99 records', () => {
   it('the table covers every record of the three rows', () => {
@@ -357,13 +313,7 @@ describe('Ester, Job and Salmos 1 to 99 records', () => {
     { row: 17, verses: 1070, headings: 39, paragraphs: 38, poetry: 136 },
     { row: 18, verses: 1569, headings: 103, paragraphs: 0, poetry: 365 },
   ])('row $row adds up to its totals', ({ row, ...totals }) => {
-    const list = ofRow(row);
-    expect({
-      verses: sum(list, r => r.verses),
-      headings: sum(list, r => r.headingsBefore.length),
-      paragraphs: sum(list, r => r.paragraphs),
-      poetry: sum(list, r => r.poetry),
-    }).toEqual(totals);
+    expect(tableTotals(ofRow(rows, row))).toEqual(totals);
   });
 
   it.each(rows)('$key has its blocks and headings in place', ({ key, ...row }) => {

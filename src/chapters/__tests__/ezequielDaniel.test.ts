@@ -1,26 +1,16 @@
 import { chapterByKey } from '../chapterByKey';
-import { type ChapterBlock, type ChapterRecord, type VerseItem } from '../types';
+import { type VerseBlock } from '../types';
 
 import { headingTexts, recordOf, recordShape } from './recordShape';
-
-/**
- * Verse count; for each heading, the verse it stands before; paragraph and
- * poetry block counts; the blocks in order (T page title, H heading,
- * P paragraph, Q poetry, with their verses).
- */
-type Row = [
-  verses: number,
-  headingsBefore: number[],
-  paragraphs: number,
-  poetry: number,
-  layout: string,
-];
+import { chapterNumber, expectTitled } from './recordTitles';
+import { expectedRows, ofRow, type ShapeRow, tableTotals } from './rowTable';
+import { firstNum, isVerseBlock, verseBlocks, verseItems } from './verseBlocks';
 
 // Every verse is one whole item, standing in the block where its number
 // stands: a verse that opens in a paragraph and goes on in lines of verse
 // closes its paragraph, and the poetry block after it begins with the next
 // verse.
-const expected: Record<string, Row> = {
+const expected: Record<string, ShapeRow> = {
   '26x0': [28, [1], 7, 0, 'T H P1 P2-3 P4-9 P10-14 P15-21 P22-25 P26-28'],
   '26x1': [10, [1], 2, 0, 'T H P1-7 P8-10'],
   '26x2': [27, [1], 5, 0, 'T H P1-3 P4-11 P12-15 P16-21 P22-27'],
@@ -165,16 +155,7 @@ const expected: Record<string, Row> = {
   '27x11': [13, [1], 4, 0, 'T H P1-4 P5-6 P7-8 P9-13'],
 };
 
-const rows = Object.entries(expected).map(
-  ([key, [verses, headingsBefore, paragraphs, poetry, layout]]) => ({
-    key,
-    verses,
-    headingsBefore,
-    paragraphs,
-    poetry,
-    layout,
-  }),
-);
+const rows = expectedRows(expected);
 type TableRow = (typeof rows)[number];
 
 const books = [
@@ -182,18 +163,7 @@ const books = [
   { row: 27, book: 'Daniel', chapters: 12 },
 ] as const;
 
-const ofRow = (row: number): TableRow[] => rows.filter(({ key }) => key.startsWith(`${row}x`));
-const sum = (list: readonly TableRow[], count: (row: TableRow) => number): number =>
-  list.reduce((total, row) => total + count(row), 0);
-
-type VerseBlock = Extract<ChapterBlock, { children: readonly VerseItem[] }>;
-const isVerseBlock = (block: ChapterBlock | undefined): block is VerseBlock =>
-  block !== undefined && (block.type === 'paragraph' || block.type === 'poetry');
-const verseBlocks = (record: ChapterRecord): VerseBlock[] => record.children.filter(isVerseBlock);
-const itemsOf = (record: ChapterRecord): VerseItem[] =>
-  verseBlocks(record).flatMap(block => block.children);
-const firstNum = (block: ChapterBlock | undefined): string | undefined =>
-  isVerseBlock(block) ? block.children[0]?.num : undefined;
+const inRow = (row: number): TableRow[] => ofRow(rows, row);
 
 describe('Ezequiel and Daniel records', () => {
   it('the table covers every record of the two rows', () => {
@@ -210,13 +180,7 @@ describe('Ezequiel and Daniel records', () => {
     { row: 26, verses: 1273, headings: 52, paragraphs: 276, poetry: 25 },
     { row: 27, verses: 357, headings: 14, paragraphs: 129, poetry: 9 },
   ])('row $row adds up to its totals', ({ row, ...totals }) => {
-    const list = ofRow(row);
-    expect({
-      verses: sum(list, r => r.verses),
-      headings: sum(list, r => r.headingsBefore.length),
-      paragraphs: sum(list, r => r.paragraphs),
-      poetry: sum(list, r => r.poetry),
-    }).toEqual(totals);
+    expect(tableTotals(inRow(row))).toEqual(totals);
   });
 
   it.each(rows)('$key has its blocks and headings in place', ({ key, ...row }) => {
@@ -225,7 +189,7 @@ describe('Ezequiel and Daniel records', () => {
   });
 
   it.each(rows)('$key holds each verse once, whole, numbered and in order', ({ key, verses }) => {
-    const items = itemsOf(recordOf(key));
+    const items = verseItems(recordOf(key));
     expect(items.map(item => item.num)).toEqual(
       Array.from({ length: verses }, (_, i) => String(i + 1)),
     );
@@ -235,15 +199,8 @@ describe('Ezequiel and Daniel records', () => {
   it.each(rows)('$key is titled with its book and chapter number', ({ key }) => {
     const record = recordOf(key);
     const book = key.startsWith('26x') ? 'Ezequiel' : 'Daniel';
-    const chapter = Number(key.split('x')[1]) + 1;
     expect(Object.keys(record)).toEqual(['title', 'partTitle', 'children']);
-    expect(record.title).toBe(book);
-    expect(record.partTitle).toBe(book);
-    expect(record.children[0]).toEqual({
-      type: 'pageTitle',
-      content: `${book} ${chapter} Pelmaria (PLMR)`,
-    });
-    expect(record.children.filter(block => block.type === 'pageTitle')).toHaveLength(1);
+    expectTitled(record, book, chapterNumber(key));
   });
 
   it.each(rows)('$key has every heading between blocks, before a numbered verse', ({ key }) => {
@@ -267,13 +224,13 @@ describe('Ezequiel and Daniel records', () => {
 
 describe('block sizes and kinds', () => {
   const paragraphSizes = (row: number): number[] =>
-    ofRow(row).flatMap(({ key }) =>
+    inRow(row).flatMap(({ key }) =>
       recordOf(key).children.flatMap(block =>
         block.type === 'paragraph' ? [block.children.length] : [],
       ),
     );
   const numberedItems = (row: number, type: VerseBlock['type']): number =>
-    ofRow(row).reduce(
+    inRow(row).reduce(
       (total, { key }) =>
         total +
         verseBlocks(recordOf(key))
@@ -282,7 +239,7 @@ describe('block sizes and kinds', () => {
       0,
     );
   const withPoetry = (row: number): string[] =>
-    ofRow(row)
+    inRow(row)
       .filter(({ key }) => recordShape(recordOf(key)).poetry > 0)
       .map(({ key }) => key);
 
@@ -317,7 +274,7 @@ describe('block sizes and kinds', () => {
     expect(withPoetry(row)).toEqual(keys);
   });
 
-  it.each(ofRow(26))('$key holds a paragraph block', ({ key }) => {
+  it.each(inRow(26))('$key holds a paragraph block', ({ key }) => {
     expect(recordShape(recordOf(key)).paragraphs).toBeGreaterThan(0);
   });
 
@@ -350,7 +307,7 @@ describe('shortest, longest and particular records', () => {
     { row: 26, shortest: '26x14', fewest: 8, longest: '26x15', most: 63 },
     { row: 27, shortest: '27x11', fewest: 13, longest: '27x1', most: 49 },
   ])('row $row runs from $fewest verses ($shortest) to $most ($longest)', row => {
-    const counts = ofRow(row.row).map(({ key }) => count(key));
+    const counts = inRow(row.row).map(({ key }) => count(key));
     expect([Math.min(...counts), Math.max(...counts)]).toEqual([row.fewest, row.most]);
     expect([count(row.shortest), count(row.longest)]).toEqual([row.fewest, row.most]);
   });
@@ -395,7 +352,7 @@ describe('shortest, longest and particular records', () => {
     ['26x34', '4'],
     ['27x3', '3'],
   ])('%s verse %s holds its words', (key, num) => {
-    const item = itemsOf(recordOf(key)).find(candidate => candidate.num === num);
+    const item = verseItems(recordOf(key)).find(candidate => candidate.num === num);
     expect(item?.content.trim()).not.toBe('');
   });
 
@@ -484,7 +441,7 @@ describe('heading texts', () => {
   it.each(withHeadings)('$key names only what its verses name', ({ key }) => {
     const record = recordOf(key);
     const words = new Set(
-      itemsOf(record).flatMap(item => item.content.toLowerCase().match(/\p{L}+/gu) ?? []),
+      verseItems(record).flatMap(item => item.content.toLowerCase().match(/\p{L}+/gu) ?? []),
     );
     for (const text of headingTexts(record)) {
       const names = text

@@ -1,22 +1,18 @@
 import { parts } from '@/screens/menu/parts';
 
 import { chapterByKey } from '../chapterByKey';
-import { type ChapterBlock, type ChapterRecord, type VerseItem } from '../types';
+import { type ChapterRecord } from '../types';
 
 import { headingTexts, recordOf, recordShape } from './recordShape';
-
-/**
- * Verse count; for each heading, the verse it stands before; paragraph and
- * poetry block counts; the blocks in order (T page title, H heading,
- * P paragraph, Q poetry, with their verses).
- */
-type ShapeRow = [
-  verses: number,
-  headingsBefore: number[],
-  paragraphs: number,
-  poetry: number,
-  layout: string,
-];
+import {
+  builtShape,
+  builtTotals,
+  type Expected,
+  expectedRows,
+  type ShapeRow,
+  type Totals,
+} from './rowTable';
+import { verseBlocks, verseItems } from './verseBlocks';
 
 // Every verse is one whole item and stands in the block where its number
 // stands. A verse whose words run on past a paragraph break, or on into lines
@@ -358,8 +354,6 @@ const row66: Record<string, ShapeRow> = {
   ],
 };
 
-type Totals = { verses: number; headings: number; paragraphs: number; poetry: number };
-
 type Book = {
   partId: number;
   title: string;
@@ -403,51 +397,9 @@ function t(verses: number, headings: number, paragraphs: number, poetry: number)
   return { verses, headings, paragraphs, poetry };
 }
 
-type Expected = {
-  key: string;
-  verses: number;
-  headingsBefore: number[];
-  paragraphs: number;
-  poetry: number;
-  layout: string;
-};
-
-const rows: Expected[] = books.flatMap(({ table }) =>
-  Object.entries(table).map(([key, [verses, headingsBefore, paragraphs, poetry, layout]]) => ({
-    key,
-    verses,
-    headingsBefore,
-    paragraphs,
-    poetry,
-    layout,
-  })),
-);
+const rows: Expected[] = books.flatMap(({ table }) => expectedRows(table));
 const keys = rows.map(row => row.key);
 
-/** The built record's shape, with its key, to compare with an expected row. */
-function builtShape(key: string): Expected {
-  const { verses, headingsBefore, paragraphs, poetry, layout } = recordShape(recordOf(key));
-  return { key, verses, headingsBefore, paragraphs, poetry, layout };
-}
-
-function builtTotals(of: readonly string[]): Totals {
-  const totals = t(0, 0, 0, 0);
-  for (const key of of) {
-    const shape = recordShape(recordOf(key));
-    totals.verses += shape.verses;
-    totals.headings += shape.headingsBefore.length;
-    totals.paragraphs += shape.paragraphs;
-    totals.poetry += shape.poetry;
-  }
-  return totals;
-}
-
-const verseBlocks = (record: ChapterRecord) =>
-  record.children.filter(
-    (block): block is Extract<ChapterBlock, { children: VerseItem[] }> => 'children' in block,
-  );
-const verseItems = (record: ChapterRecord): VerseItem[] =>
-  verseBlocks(record).flatMap(block => block.children);
 /** Blocks after the page title. */
 const blockCount = (key: string): number => recordOf(key).children.length - 1;
 const paragraphCount = (key: string): number => recordShape(recordOf(key)).paragraphs;

@@ -1,6 +1,7 @@
 import { chapterByKey } from '../chapterByKey';
 
 import { recordOf, recordShape } from './recordShape';
+import { chapterNumber, expectTitled } from './recordTitles';
 
 type Expected = {
   verses: number;
@@ -125,14 +126,7 @@ describe('Génesis records', () => {
 
   it.each(rows)('$key is titled with its chapter number', ({ key }) => {
     const record = recordOf(key);
-    const chapter = Number(key.slice(2)) + 1;
-    expect(record.title).toBe('Génesis');
-    expect(record.partTitle).toBe('Génesis');
-    expect(record.children[0]).toEqual({
-      type: 'pageTitle',
-      content: `Génesis ${chapter} Pelmaria (PLMR)`,
-    });
-    expect(record.children.filter(block => block.type === 'pageTitle')).toHaveLength(1);
+    expectTitled(record, 'Génesis', chapterNumber(key));
   });
 
   it.each(rows)('$key has short plain headings, none last or doubled', ({ key }) => {

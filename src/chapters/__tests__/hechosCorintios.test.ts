@@ -4,6 +4,8 @@ import { chapterByKey } from '../chapterByKey';
 import { type ChapterRecord } from '../types';
 
 import { headingTexts, recordOf, recordShape } from './recordShape';
+import { chapterNumber, expectTitled } from './recordTitles';
+import { verseBlocks } from './verseBlocks';
 
 /**
  * Verse count; for each heading, the verse it stands before; paragraph and
@@ -212,11 +214,6 @@ const books = [
   },
 ].map(book => ({ ...book, rows: rowsOf(book.table), keys: Object.keys(book.table) }));
 
-const verseBlocks = (record: ChapterRecord) =>
-  record.children.flatMap(block =>
-    block.type === 'paragraph' || block.type === 'poetry' ? [block] : [],
-  );
-
 describe.each(books)('$book records', ({ book, partId, rows, keys, ...row }) => {
   it('cover every chapter of the row, in catalogue order after the rows before it', () => {
     const part = parts[partId];
@@ -254,15 +251,8 @@ describe.each(books)('$book records', ({ book, partId, rows, keys, ...row }) => 
 
   it.each(rows)('$key is titled with its book and chapter', ({ key }) => {
     const record = recordOf(key);
-    const chapter = Number(key.split('x')[1]) + 1;
     expect(Object.keys(record)).toEqual(['title', 'partTitle', 'children']);
-    expect(record.title).toBe(book);
-    expect(record.partTitle).toBe(book);
-    expect(record.children[0]).toEqual({
-      type: 'pageTitle',
-      content: `${book} ${chapter} Pelmaria (PLMR)`,
-    });
-    expect(record.children.filter(block => block.type === 'pageTitle')).toHaveLength(1);
+    expectTitled(record, book, chapterNumber(key));
   });
 
   it('adds up to the totals of the row', () => {

@@ -1,15 +1,15 @@
 import { parts } from '@/screens/menu/parts';
 
 import { headingTexts, recordOf } from './recordShape';
+import { headingReport } from './prophetsShape';
 import {
   builtShape,
   builtTotals,
   expectedRows,
-  headingReport,
   keyRange,
   keysWithout,
   type ShapeRow,
-} from './prophetsShape';
+} from './rowTable';
 
 // Every verse is one whole item, standing in the block where its number
 // stands: a verse that runs on into the next block stays whole in the block

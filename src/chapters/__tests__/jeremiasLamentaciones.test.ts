@@ -1,16 +1,15 @@
 import { parts } from '@/screens/menu/parts';
 
 import { headingTexts, recordOf } from './recordShape';
+import { headingFaults, headingReport } from './prophetsShape';
 import {
   builtShape,
   builtTotals,
   expectedRows,
-  headingFaults,
-  headingReport,
   keyRange,
   keysWithout,
   type ShapeRow,
-} from './prophetsShape';
+} from './rowTable';
 
 // Every verse is one whole item, standing in the block where its number
 // stands: a verse that runs on from a paragraph into lines of verse stays

@@ -1,9 +1,17 @@
 import { parts } from '@/screens/menu/parts';
 
 import { chapterByKey } from '../chapterByKey';
-import { type ChapterBlock, type ChapterRecord } from '../types';
 
+import {
+  articles,
+  conjunctions,
+  lowerWords,
+  possessivesAndReflexive,
+  prepositions,
+} from './headingWords';
 import { headingTexts, recordOf, recordShape } from './recordShape';
+import { chapterNumber, expectTitled } from './recordTitles';
+import { isVerseBlock, verseBlocks } from './verseBlocks';
 
 /**
  * Verse count; for each heading, the verse it stands before; paragraph and
@@ -198,11 +206,6 @@ const rows = books.flatMap(book =>
 );
 const keysOf = (book: Book): string[] => Object.keys(book.table);
 
-type VerseBlock = Extract<ChapterBlock, { children: unknown }>;
-const isVerseBlock = (block: ChapterBlock): block is VerseBlock =>
-  block.type === 'paragraph' || block.type === 'poetry';
-const verseBlocks = (record: ChapterRecord): VerseBlock[] => record.children.filter(isVerseBlock);
-
 /** Whether a block letter of `recordShape` answers a token of a fixed run. */
 function blockMatches(token: string, block: string | undefined): boolean {
   if (block === undefined) {
@@ -251,35 +254,8 @@ function extremeKeys(keys: readonly string[], what: Measure, most: boolean): str
   return keys.filter((_, index) => counts[index] === extreme);
 }
 
-const articles = ['el', 'la', 'los', 'las', 'lo', 'un', 'una', 'unos', 'unas', 'al', 'del'];
-const prepositions = [
-  'a',
-  'ante',
-  'bajo',
-  'con',
-  'contra',
-  'de',
-  'desde',
-  'en',
-  'entre',
-  'hacia',
-  'hasta',
-  'para',
-  'por',
-  'según',
-  'sin',
-  'sobre',
-  'tras',
-];
-const conjunctions = ['y', 'e', 'o', 'u', 'ni', 'que', 'si', 'pero', 'mas', 'como'];
-const possessivesAndReflexive = ['mi', 'mis', 'tu', 'tus', 'su', 'sus', 'se'];
 /** Words written small unless they open the heading. */
-const smallWords: ReadonlySet<string> = new Set([
-  ...articles,
-  ...prepositions,
-  ...conjunctions,
-  ...possessivesAndReflexive,
-]);
+const smallWords = lowerWords(articles, prepositions, conjunctions, possessivesAndReflexive);
 
 const headingWords = (text: string): string[] => text.replace(/[(),]/g, '').split(' ');
 
@@ -403,13 +379,7 @@ describe('Marcos, Lucas and Juan records', () => {
   it.each(rows)('$key is titled with its book and chapter number', ({ key, book }) => {
     const record = recordOf(key);
     expect(Object.keys(record)).toEqual(['title', 'partTitle', 'children']);
-    expect(record.title).toBe(book.title);
-    expect(record.partTitle).toBe(book.title);
-    expect(record.children[0]).toEqual({
-      type: 'pageTitle',
-      content: `${book.title} ${Number(key.split('x')[1]) + 1} Pelmaria (PLMR)`,
-    });
-    expect(record.children.filter(block => block.type === 'pageTitle')).toHaveLength(1);
+    expectTitled(record, book.title, chapterNumber(key));
   });
 
   it.each(rows)(

@@ -4,23 +4,11 @@ import { chapterByKey } from '../chapterByKey';
 import { type ChapterRecord } from '../types';
 
 import { headingTexts, recordOf, recordShape } from './recordShape';
-
-/**
- * Verse count; for each heading, the verse it stands before; paragraph and
- * poetry block counts; the blocks in order (T page title, H heading,
- * P paragraph, Q poetry, with their verses).
- */
-type Row = [
-  verses: number,
-  headingsBefore: number[],
-  paragraphs: number,
-  poetry: number,
-  layout: string,
-];
+import { expectedRows, keyRange, type ShapeRow, tableTotals } from './rowTable';
 
 // Every verse is one whole item, standing in the block where its number
 // stands; a block that would hold only the rest of a verse is left out.
-const expected: Record<string, Row> = {
+const expected: Record<string, ShapeRow> = {
   '3x0': [
     54,
     [1],
@@ -218,19 +206,7 @@ const expected: Record<string, Row> = {
   '4x33': [12, [1], 3, 0, 'T H P1-4 P5-8 P9-12'],
 };
 
-const rows = Object.entries(expected).map(
-  ([key, [verses, headingsBefore, paragraphs, poetry, layout]]) => ({
-    key,
-    verses,
-    headingsBefore,
-    paragraphs,
-    poetry,
-    layout,
-  }),
-);
-
-const keysOf = (row: number, from: number, to: number): string[] =>
-  Array.from({ length: to - from + 1 }, (_, index) => `${row}x${from + index}`);
+const rows = expectedRows(expected);
 
 type Run = {
   name: string;
@@ -251,7 +227,7 @@ const anyWords: [number, number] = [1, 12];
 const runs: Run[] = [
   {
     name: 'Números 1 to 7',
-    keys: keysOf(3, 0, 6),
+    keys: keyRange(3, 0, 6),
     totals: { verses: 335, headings: 14, paragraphs: 77, poetry: 3 },
     chars: [20, 33],
     words: anyWords,
@@ -259,7 +235,7 @@ const runs: Run[] = [
   },
   {
     name: 'Números 8 to 16',
-    keys: keysOf(3, 7, 15),
+    keys: keyRange(3, 7, 15),
     // Two poetry blocks fewer: those of 3x9 held only the rest of a verse.
     totals: { verses: 305, headings: 17, paragraphs: 65, poetry: 1 },
     chars: [9, 47],
@@ -268,7 +244,7 @@ const runs: Run[] = [
   },
   {
     name: 'Números 17 to 26',
-    keys: keysOf(3, 16, 25),
+    keys: keyRange(3, 16, 25),
     // One poetry block fewer: the one after verse 20 of 3x23.
     totals: { verses: 310, headings: 17, paragraphs: 73, poetry: 9 },
     chars: [14, 34],
@@ -289,7 +265,7 @@ const runs: Run[] = [
   },
   {
     name: 'Números 27 to 36',
-    keys: keysOf(3, 26, 35),
+    keys: keyRange(3, 26, 35),
     totals: { verses: 338, headings: 11, paragraphs: 75, poetry: 0 },
     chars: anyLength,
     words: [3, 8],
@@ -297,7 +273,7 @@ const runs: Run[] = [
   },
   {
     name: 'Deuteronomio 1 to 7',
-    keys: keysOf(4, 0, 6),
+    keys: keyRange(4, 0, 6),
     totals: { verses: 245, headings: 19, paragraphs: 60, poetry: 0 },
     chars: [15, 42],
     words: anyWords,
@@ -315,7 +291,7 @@ const runs: Run[] = [
   },
   {
     name: 'Deuteronomio 8 to 17',
-    keys: keysOf(4, 7, 16),
+    keys: keyRange(4, 7, 16),
     totals: { verses: 247, headings: 21, paragraphs: 59, poetry: 0 },
     chars: anyLength,
     words: [3, 7],
@@ -323,14 +299,14 @@ const runs: Run[] = [
   },
   {
     name: 'Deuteronomio 18 to 27',
-    keys: keysOf(4, 17, 26),
+    keys: keyRange(4, 17, 26),
     totals: { verses: 227, headings: 17, paragraphs: 77, poetry: 0 },
     chars: [11, 37],
     words: [2, 7],
   },
   {
     name: 'Deuteronomio 28 to 34',
-    keys: keysOf(4, 27, 33),
+    keys: keyRange(4, 27, 33),
     // Four poetry blocks fewer: those of 4x32 that held only the rest of a
     // speech introduction.
     totals: { verses: 240, headings: 11, paragraphs: 55, poetry: 14 },
@@ -339,8 +315,6 @@ const runs: Run[] = [
   },
 ];
 
-const sum = (list: typeof rows, count: (row: (typeof rows)[number]) => number) =>
-  list.reduce((total, row) => total + count(row), 0);
 const rowsOf = (keys: readonly string[]) => rows.filter(row => keys.includes(row.key));
 
 /** The paragraph blocks of one verse in a record, as "key:verse". */
@@ -374,7 +348,7 @@ const allHeadings = rows.flatMap(({ key }) =>
 
 describe('Números and Deuteronomio records', () => {
   it('the table covers every record of the two rows', () => {
-    expect(rows.map(row => row.key)).toEqual([...keysOf(3, 0, 35), ...keysOf(4, 0, 33)]);
+    expect(rows.map(row => row.key)).toEqual([...keyRange(3, 0, 35), ...keyRange(4, 0, 33)]);
     expect(runs.flatMap(run => run.keys)).toEqual(rows.map(row => row.key));
   });
 
@@ -401,14 +375,9 @@ describe('Números and Deuteronomio records', () => {
   });
 
   it('the two rows add up: 2,247 verses, 127 headings, 541 paragraphs', () => {
-    expect({
-      verses: sum(rows, r => r.verses),
-      headings: sum(rows, r => r.headingsBefore.length),
-      paragraphs: sum(rows, r => r.paragraphs),
-      // Seven poetry blocks fewer than the lines of verse would give: blocks
-      // that held only the rest of a verse are left out.
-      poetry: sum(rows, r => r.poetry),
-    }).toEqual({ verses: 2247, headings: 127, paragraphs: 541, poetry: 27 });
+    // Seven poetry blocks fewer than the lines of verse would give: blocks
+    // that held only the rest of a verse are left out.
+    expect(tableTotals(rows)).toEqual({ verses: 2247, headings: 127, paragraphs: 541, poetry: 27 });
   });
 
   it('poetry stands in Números 6, 12, 21, 23 and 24 and Deuteronomio 32 and 33', () => {
@@ -422,13 +391,7 @@ describe('Números and Deuteronomio records', () => {
 
 describe.each(runs)('$name', run => {
   it('adds up to its totals', () => {
-    const list = rowsOf(run.keys);
-    expect({
-      verses: sum(list, r => r.verses),
-      headings: sum(list, r => r.headingsBefore.length),
-      paragraphs: sum(list, r => r.paragraphs),
-      poetry: sum(list, r => r.poetry),
-    }).toEqual(run.totals);
+    expect(tableTotals(rowsOf(run.keys))).toEqual(run.totals);
   });
 
   if (run.singles !== undefined) {
@@ -529,11 +492,11 @@ describe('edge cases of the two rows', () => {
 
   it.each([
     // A paragraph holds 1 to 8 verses; only Deuteronomio 2:16-23 holds 8.
-    { keys: keysOf(4, 0, 6), largest: [{ key: '4x1', first: '16', size: 8 }] },
+    { keys: keyRange(4, 0, 6), largest: [{ key: '4x1', first: '16', size: 8 }] },
     // Deuteronomio 18:14-22, nine verses, is the largest paragraph.
-    { keys: keysOf(4, 17, 26), largest: [{ key: '4x17', first: '14', size: 9 }] },
+    { keys: keyRange(4, 17, 26), largest: [{ key: '4x17', first: '14', size: 9 }] },
     // Números 22:21-30, ten verses, is the largest paragraph.
-    { keys: keysOf(3, 16, 25), largest: [{ key: '3x21', first: '21', size: 10 }] },
+    { keys: keyRange(3, 16, 25), largest: [{ key: '3x21', first: '21', size: 10 }] },
   ])('the largest paragraph of $largest.0.key', ({ keys, largest }) => {
     const sizes = keys.flatMap(paragraphSizes);
     const most = Math.max(...sizes.map(size => size.size));
@@ -541,7 +504,7 @@ describe('edge cases of the two rows', () => {
   });
 
   it('single-verse paragraphs: 23 in Deuteronomio 18 to 27, 12 in a row ending 27', () => {
-    expect(keysOf(4, 17, 26).flatMap(singleVerseParagraphs)).toHaveLength(23);
+    expect(keyRange(4, 17, 26).flatMap(singleVerseParagraphs)).toHaveLength(23);
     expect(recordShape(recordOf('4x26')).layout).toMatch(
       / H P11-14 P15 P16 P17 P18 P19 P20 P21 P22 P23 P24 P25 P26$/,
     );

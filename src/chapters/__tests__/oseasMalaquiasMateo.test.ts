@@ -4,6 +4,8 @@ import { chapterByKey } from '../chapterByKey';
 import { type ChapterRecord } from '../types';
 
 import { headingTexts, recordOf, recordShape } from './recordShape';
+import { expectedRowsWith, type ShapeRowWith } from './rowTable';
+import { verseItems } from './verseBlocks';
 
 /** The one kind of mark a heading holds besides letters and blanks. */
 type Mark = 'comma' | 'exclamation' | 'parentheses';
@@ -13,25 +15,11 @@ type Extra = {
   marks?: Record<number, Mark>;
 };
 
-/**
- * Verse count; for each heading, the verse it stands before; paragraph and
- * poetry block counts; the blocks in order (T page title, H heading,
- * P paragraph, Q poetry, with their verses).
- */
-type Row = [
-  verses: number,
-  headingsBefore: number[],
-  paragraphs: number,
-  poetry: number,
-  layout: string,
-  extra?: Extra,
-];
-
 // Every verse is one whole item, standing in the block where its number
 // stands: where the lines of a verse ran on into the next block, that block
 // now opens with the next verse, and a block that held nothing but such lines
 // is gone.
-const expected: Record<string, Row> = {
+const expected: Record<string, ShapeRowWith<Extra>> = {
   '28x0': [11, [1], 3, 1, 'T H P1 P2-5 P6-9 Q10-11'],
   '28x1': [23, [1, 14], 1, 4, 'T H P1 Q2-7 Q8-13 H Q14-20 Q21-23'],
   '28x2': [5, [1], 1, 0, 'T H P1-5'],
@@ -316,23 +304,10 @@ const expected: Record<string, Row> = {
   '40x27': [20, [1, 11, 16], 7, 0, 'T H P1-4 P5-7 P8-10 H P11-14 P15 H P16-17 P18-20'],
 };
 
-const rows = Object.entries(expected).map(
-  ([key, [verses, headingsBefore, paragraphs, poetry, layout, extra]]) => ({
-    key,
-    verses,
-    headingsBefore,
-    paragraphs,
-    poetry,
-    layout,
-    marks: extra?.marks ?? {},
-  }),
-);
+const rows = expectedRowsWith(expected, extra => ({ marks: extra?.marks ?? {} }));
 
 const rowKeys = (partId: number): string[] =>
   Array.from({ length: parts[partId]?.itemsLength ?? 0 }, (_, chapter) => `${partId}x${chapter}`);
-
-const verseItems = (record: ChapterRecord) =>
-  record.children.flatMap(block => ('children' in block ? block.children : []));
 
 /** Verses whose item stands in a paragraph block. */
 const paragraphVerses = (record: ChapterRecord): number =>

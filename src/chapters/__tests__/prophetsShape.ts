@@ -1,67 +1,6 @@
 import { type ChapterRecord } from '../types';
 
-import { headingTexts, recordOf, recordShape } from './recordShape';
-
-/**
- * Verse count; for each heading, the verse it stands before; paragraph and
- * poetry block counts; the blocks in order (T page title, H heading,
- * P paragraph, Q poetry, with their verses).
- */
-export type ShapeRow = [
-  verses: number,
-  headingsBefore: number[],
-  paragraphs: number,
-  poetry: number,
-  layout: string,
-];
-
-export type Expected = {
-  key: string;
-  verses: number;
-  headingsBefore: number[];
-  paragraphs: number;
-  poetry: number;
-  layout: string;
-};
-
-export const expectedRows = (table: Record<string, ShapeRow>): Expected[] =>
-  Object.entries(table).map(([key, [verses, headingsBefore, paragraphs, poetry, layout]]) => ({
-    key,
-    verses,
-    headingsBefore,
-    paragraphs,
-    poetry,
-    layout,
-  }));
-
-/** The keys of a row's chapters `first` to `last`, counted from 0. */
-export const keyRange = (row: number, first: number, last: number): string[] =>
-  Array.from({ length: last - first + 1 }, (_, index) => `${row}x${first + index}`);
-
-/** The built record's shape, with its key, to compare with an expected row. */
-export function builtShape(key: string): Expected {
-  const { verses, headingsBefore, paragraphs, poetry, layout } = recordShape(recordOf(key));
-  return { key, verses, headingsBefore, paragraphs, poetry, layout };
-}
-
-export type Totals = { verses: number; headings: number; paragraphs: number; poetry: number };
-
-/** Verses, headings and blocks added up over the built records of some keys. */
-export function builtTotals(keys: readonly string[]): Totals {
-  const totals: Totals = { verses: 0, headings: 0, paragraphs: 0, poetry: 0 };
-  for (const key of keys) {
-    const shape = recordShape(recordOf(key));
-    totals.verses += shape.verses;
-    totals.headings += shape.headingsBefore.length;
-    totals.paragraphs += shape.paragraphs;
-    totals.poetry += shape.poetry;
-  }
-  return totals;
-}
-
-/** Of some keys, those whose built record holds no block of a kind. */
-export const keysWithout = (keys: readonly string[], kind: 'paragraph' | 'poetry'): string[] =>
-  keys.filter(key => !recordOf(key).children.some(block => block.type === kind));
+import { headingTexts, recordOf } from './recordShape';
 
 /**
  * What is wrong with a heading text, empty when it keeps the form: 6 to 65

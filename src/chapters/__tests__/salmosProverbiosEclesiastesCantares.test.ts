@@ -1,25 +1,20 @@
 import { chapterByKey } from '../chapterByKey';
-import { type ChapterRecord } from '../types';
 
+import {
+  articles,
+  conjunctions,
+  lowerWords,
+  possessivesAndReflexive,
+  prepositions,
+} from './headingWords';
 import { headingTexts, recordOf, recordShape } from './recordShape';
-
-/**
- * Verse count; for each heading, the verse it stands before; paragraph and
- * poetry block counts; the blocks in order (T page title, H heading,
- * P paragraph, Q poetry, with their verses).
- */
-type Row = [
-  verses: number,
-  headingsBefore: number[],
-  paragraphs: number,
-  poetry: number,
-  layout: string,
-];
+import { builtTotals, expectedRows, keyRange, type ShapeRow } from './rowTable';
+import { verseBlocks } from './verseBlocks';
 
 // Every verse is one whole item, standing in the block where its number
 // stands; a block that would hold only the further lines of a verse is left
 // out, and those lines stay in the verse.
-const expected: Record<string, Row> = {
+const expected: Record<string, ShapeRow> = {
   '19x0': [5, [1], 0, 2, 'T H Q1-3 Q4-5'],
   '19x1': [8, [1], 0, 2, 'T H Q1-5 Q6-8'],
   '19x2': [28, [1], 0, 5, 'T H Q1-7 Q8-11 Q12-17 Q18-22 Q23-28'],
@@ -167,24 +162,7 @@ const expected: Record<string, Row> = {
   '22x7': [14, [], 0, 8, 'T Q1-3 Q4 Q5 Q6-7 Q8-9 Q10-12 Q13 Q14'],
 };
 
-const rows = Object.entries(expected).map(
-  ([key, [verses, headingsBefore, paragraphs, poetry, layout]]) => ({
-    key,
-    verses,
-    headingsBefore,
-    paragraphs,
-    poetry,
-    layout,
-  }),
-);
-
-const keysOf = (row: number, from: number, to: number): string[] =>
-  Array.from({ length: to - from + 1 }, (_, index) => `${row}x${from + index}`);
-
-const verseBlocks = (record: ChapterRecord) =>
-  record.children.flatMap(block =>
-    block.type === 'paragraph' || block.type === 'poetry' ? [block] : [],
-  );
+const rows = expectedRows(expected);
 
 /** The book name and number that a record's page title carries. */
 function pageTitleOf(key: string): string {
@@ -206,10 +184,10 @@ const rowTitles: Record<string, string> = {
 describe('Salmos 100 to 150, Proverbios, Eclesiastés and Cantares records', () => {
   it('the table covers every record of the four rows', () => {
     expect(rows.map(row => row.key)).toEqual([
-      ...keysOf(19, 0, 50),
-      ...keysOf(20, 0, 30),
-      ...keysOf(21, 0, 11),
-      ...keysOf(22, 0, 7),
+      ...keyRange(19, 0, 50),
+      ...keyRange(20, 0, 30),
+      ...keyRange(21, 0, 11),
+      ...keyRange(22, 0, 7),
     ]);
   });
 
@@ -247,31 +225,31 @@ describe('Salmos 100 to 150, Proverbios, Eclesiastés and Cantares records', () 
 describe.each([
   {
     part: 'Salmos 100 to 118',
-    keys: keysOf(19, 0, 18),
+    keys: keyRange(19, 0, 18),
     totals: { verses: 390, headings: 20, paragraphs: 0, poetry: 79, inParagraphs: 0, blocks: 118 },
   },
   {
     // Psalm 119 stands apart: see below.
     part: 'Salmos 120 to 150',
-    keys: keysOf(19, 20, 50),
+    keys: keyRange(19, 20, 50),
     totals: { verses: 326, headings: 31, paragraphs: 0, poetry: 82, inParagraphs: 0, blocks: 144 },
   },
   {
     part: 'Proverbios 1 to 16',
-    keys: keysOf(20, 0, 15),
+    keys: keyRange(20, 0, 15),
     totals: { verses: 473, headings: 17, paragraphs: 2, poetry: 36, inParagraphs: 2, blocks: 71 },
   },
   {
     // One paragraph fewer than the verse lines would give: verse 1 of
     // Proverbios 30 is one item.
     part: 'Proverbios 17 to 31',
-    keys: keysOf(20, 16, 30),
+    keys: keyRange(20, 16, 30),
     totals: { verses: 442, headings: 6, paragraphs: 3, poetry: 61, inParagraphs: 3, blocks: 85 },
   },
   {
     // Two poetry blocks fewer: those that held only the further lines of a verse.
     part: 'Eclesiastés',
-    keys: keysOf(21, 0, 11),
+    keys: keyRange(21, 0, 11),
     totals: {
       verses: 222,
       headings: 12,
@@ -284,20 +262,14 @@ describe.each([
   {
     // Four poetry blocks fewer, for the same reason.
     part: 'Cantares',
-    keys: keysOf(22, 0, 7),
+    keys: keyRange(22, 0, 7),
     totals: { verses: 117, headings: 6, paragraphs: 1, poetry: 42, inParagraphs: 1, blocks: 57 },
   },
 ])('$part', ({ keys, totals }) => {
   it('adds up to its totals', () => {
     const records = keys.map(recordOf);
-    const shapes = records.map(recordShape);
-    const sum = (count: (shape: (typeof shapes)[number]) => number) =>
-      shapes.reduce((total, shape) => total + count(shape), 0);
     expect({
-      verses: sum(shape => shape.verses),
-      headings: sum(shape => shape.headingsBefore.length),
-      paragraphs: sum(shape => shape.paragraphs),
-      poetry: sum(shape => shape.poetry),
+      ...builtTotals(keys),
       inParagraphs: records
         .flatMap(verseBlocks)
         .filter(block => block.type === 'paragraph')
@@ -333,14 +305,14 @@ describe('particular records', () => {
   });
 
   it('in Eclesiastés only 21x6 has verse 1 in a poetry block', () => {
-    const opensWithPoetry = keysOf(21, 0, 11).filter(
+    const opensWithPoetry = keyRange(21, 0, 11).filter(
       key => verseBlocks(recordOf(key))[0]?.type === 'poetry',
     );
     expect(opensWithPoetry).toEqual(['21x6']);
   });
 
   it('five of the six Cantares headings name the bride or the beloved', () => {
-    const headings = keysOf(22, 0, 7).flatMap(key => headingTexts(recordOf(key)));
+    const headings = keyRange(22, 0, 7).flatMap(key => headingTexts(recordOf(key)));
     expect(headings).toHaveLength(6);
     const naming = headings.filter(text => /\b(?:Amado|Amiga|Esposa|Sulamita)\b/.test(text));
     expect({ naming: naming.length, headings }).toEqual({ naming: 5, headings });
@@ -354,35 +326,8 @@ type HeadingRule = {
   comma: boolean;
 };
 
-const articles = ['el', 'la', 'los', 'las', 'lo', 'un', 'una', 'unos', 'unas', 'al', 'del'];
-const prepositions = [
-  'a',
-  'ante',
-  'bajo',
-  'con',
-  'contra',
-  'de',
-  'desde',
-  'en',
-  'entre',
-  'hacia',
-  'hasta',
-  'para',
-  'por',
-  'según',
-  'sin',
-  'sobre',
-  'tras',
-];
-const conjunctions = ['y', 'e', 'o', 'u', 'ni', 'que', 'si', 'pero', 'mas', 'como'];
-const possessivesAndReflexive = ['mi', 'mis', 'tu', 'tus', 'su', 'sus', 'se'];
 /** Words written in lower case unless they open the heading. */
-const lowerWords: ReadonlySet<string> = new Set([
-  ...articles,
-  ...prepositions,
-  ...conjunctions,
-  ...possessivesAndReflexive,
-]);
+const smallWords = lowerWords(articles, prepositions, conjunctions, possessivesAndReflexive);
 
 const headingRules: Record<string, HeadingRule> = {
   19: { comma: true },
@@ -416,7 +361,7 @@ function headingFaults(text: string, rule: HeadingRule): string[] {
   }
   // Title case: the first word and every word but the small ones capitalised.
   words.forEach((item, index) => {
-    if (index === 0 || !lowerWords.has(item.toLowerCase())) {
+    if (index === 0 || !smallWords.has(item.toLowerCase())) {
       if (!/^\p{Lu}/u.test(item)) {
         faults.push(`"${item}" not capitalised`);
       }
