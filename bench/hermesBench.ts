@@ -27,6 +27,8 @@ export type HermesFigures = {
   bytecodeBytes: number;
   cpuMs: number;
   rssBytes: number;
+  /** Instructions the VM ran, counted by callgrind; undefined without valgrind. */
+  instructions?: number;
 };
 
 const entries: Record<HermesScript, string> = {
@@ -87,6 +89,21 @@ function runOnce(bytecode: string): { cpuMs: number; rssBytes: number } {
   return { cpuMs: Number(cpu[1]) * 1000, rssBytes: Number(rss[1]) };
 }
 
+/**
+ * The instructions of one run, counted by valgrind's callgrind: the same
+ * count for the same bytecode on every run, where CPU times this short
+ * move by a tenth of a millisecond from run to run.
+ */
+function instructionsOf(bytecode: string): number | undefined {
+  const { stderr, error } = spawnSync(
+    'valgrind',
+    ['--tool=callgrind', '--callgrind-out-file=/dev/null', path.join(binDir, 'hermes'), bytecode],
+    { encoding: 'utf8' },
+  );
+  const count = /Collected : (\d+)/.exec(stderr ?? '');
+  return error === undefined && count !== null ? Number(count[1]) : undefined;
+}
+
 export async function measureHermes(): Promise<HermesFigures[]> {
   mkdirSync(outDir, { recursive: true });
   const metro = require('metro') as MetroModule;
@@ -101,6 +118,7 @@ export async function measureHermes(): Promise<HermesFigures[]> {
       bytecodeBytes: statSync(bytecode).size,
       cpuMs: median(samples.map(sample => sample.cpuMs)),
       rssBytes: median(samples.map(sample => sample.rssBytes)),
+      instructions: instructionsOf(bytecode),
     });
   }
   return figures;

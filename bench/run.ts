@@ -71,6 +71,16 @@ function printHermes(figures: HermesFigures[]): void {
         goals.hermesExtraRssBytes,
       )}: ${check(extra < goals.hermesExtraRssBytes)})`,
     );
+    if (figure.instructions !== undefined && empty.instructions !== undefined) {
+      const counted = figure.instructions / empty.instructions;
+      console.log(
+        `  ${''.padEnd(19)} instructions ${(figure.instructions / 1e6).toFixed(2)} M against ${(
+          empty.instructions / 1e6
+        ).toFixed(2)} M: ${times(counted)} (goal within ${times(goals.hermesCpuRatio)}: ${check(
+          counted <= goals.hermesCpuRatio,
+        )})`,
+      );
+    }
   }
 }
 
