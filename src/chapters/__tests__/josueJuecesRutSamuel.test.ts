@@ -3,13 +3,7 @@ import { parts } from '@/screens/menu/parts';
 import { type ChapterRecord } from '../types';
 
 import { headingFaults, type Range } from './headingRules';
-import {
-  articles,
-  conjunctions,
-  lowerWords,
-  possessivesAndReflexive,
-  prepositions,
-} from './headingWords';
+import { lowerWords, smallWords } from './headingWords';
 import { headingTexts, recordOf, recordShape } from './recordShape';
 
 /**
@@ -268,20 +262,14 @@ const books: RowFacts[] = [
 ];
 
 // Title case: these stay in lower case unless they open the heading.
-const smallWords = lowerWords(articles, prepositions, conjunctions, possessivesAndReflexive, [
-  'le',
-  'les',
-  'me',
-  'te',
-  'nos',
-]);
+const titleSmallWords = lowerWords([...smallWords], ['le', 'les', 'me', 'te', 'nos']);
 
 /** What is wrong with a heading text under a book's form; empty when it keeps it. */
 const faultsOf = (text: string, form: HeadingForm): string[] =>
   headingFaults(text, {
     length: form.chars,
     wordLetters: { pattern: form.letters, commaAfter: form.commas !== undefined },
-    titleCase: { small: smallWords, smallMeans: 'no capital first' },
+    titleCase: { small: titleSmallWords, smallMeans: 'no capital first' },
   });
 
 const commaCount = (text: string): number => text.split(',').length - 1;

@@ -3,13 +3,7 @@ import { parts } from '@/screens/menu/parts';
 import { chapterByKey } from '../chapterByKey';
 
 import { headingFaults, type HeadingRule, type Range } from './headingRules';
-import {
-  articles,
-  conjunctions,
-  lowerWords,
-  possessivesAndReflexive,
-  prepositions,
-} from './headingWords';
+import { smallWords } from './headingWords';
 import { headingTexts, recordOf, recordShape } from './recordShape';
 import { chapterNumber, expectTitled } from './recordTitles';
 import { isVerseBlock, verseBlocks } from './verseBlocks';
@@ -254,9 +248,6 @@ function extremeKeys(keys: readonly string[], what: Measure, most: boolean): str
   const extreme = most ? Math.max(...counts) : Math.min(...counts);
   return keys.filter((_, index) => counts[index] === extreme);
 }
-
-/** Words written small unless they open the heading. */
-const smallWords = lowerWords(articles, prepositions, conjunctions, possessivesAndReflexive);
 
 const headingWords = (text: string): string[] => text.replace(/[(),]/g, '').split(' ');
 

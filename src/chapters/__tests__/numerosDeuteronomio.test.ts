@@ -4,13 +4,7 @@ import { chapterByKey } from '../chapterByKey';
 import { type ChapterRecord } from '../types';
 
 import { headingFaults, type HeadingRule, type Range } from './headingRules';
-import {
-  articles,
-  conjunctions,
-  lowerWords,
-  possessivesAndReflexive,
-  prepositions,
-} from './headingWords';
+import { lowerWords, smallWords } from './headingWords';
 import { headingTexts, recordOf, recordShape } from './recordShape';
 import { expectedRows, keyRange, type ShapeRow, tableTotals } from './rowTable';
 
@@ -544,7 +538,7 @@ const headingRule = (limits: { chars: Range; words: Range }): HeadingRule => ({
   form: { pattern: new RegExp(`^${phrase}(?:, ${phrase})?$`), fault: 'not letters and blanks' },
   words: limits.words,
   titleCase: {
-    small: lowerWords(articles, prepositions, conjunctions, possessivesAndReflexive, ['le', 'les']),
+    small: lowerWords([...smallWords], ['le', 'les']),
     smallMeans: 'no capital at all',
   },
 });

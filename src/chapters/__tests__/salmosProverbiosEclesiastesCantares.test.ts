@@ -1,12 +1,6 @@
 import { chapterByKey } from '../chapterByKey';
 
-import {
-  articles,
-  conjunctions,
-  lowerWords,
-  possessivesAndReflexive,
-  prepositions,
-} from './headingWords';
+import { smallWords } from './headingWords';
 import { headingFaults, type HeadingRule, type Range } from './headingRules';
 import { headingTexts, recordOf, recordShape } from './recordShape';
 import { builtTotals, expectedRows, keyRange, type ShapeRow } from './rowTable';
@@ -319,9 +313,6 @@ describe('particular records', () => {
     expect({ naming: naming.length, headings }).toEqual({ naming: 5, headings });
   });
 });
-
-/** Words written in lower case unless they open the heading. */
-const smallWords = lowerWords(articles, prepositions, conjunctions, possessivesAndReflexive);
 
 const word = '[A-Za-záéíóúüñ]+';
 const phrase = `${word}(?: ${word})*`;

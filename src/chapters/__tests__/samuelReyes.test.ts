@@ -3,13 +3,7 @@ import { parts } from '@/screens/menu/parts';
 import { chapterByKey } from '../chapterByKey';
 
 import { headingFaults, type HeadingRule, type Range } from './headingRules';
-import {
-  articles,
-  conjunctions,
-  lowerWords,
-  possessivesAndReflexive,
-  prepositions,
-} from './headingWords';
+import { smallWords } from './headingWords';
 import { headingTexts, recordOf, recordShape } from './recordShape';
 
 /** What a record of 2 Samuel, 1 Reyes or 2 Reyes must look like. */
@@ -355,7 +349,7 @@ const headingRule = (length: Range): HeadingRule => ({
     fault: 'not words of letters apart by single blanks',
   },
   titleCase: {
-    small: lowerWords(articles, prepositions, conjunctions, possessivesAndReflexive),
+    small: smallWords,
     smallMeans: 'no capital first',
   },
 });
