@@ -3,7 +3,7 @@ import { headingFaults, type HeadingRule } from './headingRules';
 const length: HeadingRule['length'] = [6, 30];
 const small = new Set(['de', 'la', 'y']);
 
-// Each rule with the length alone besides the part it shows.
+// Each rule with the length alone besides the check it shows.
 const rules = {
   length: { length },
   limits: { length, lengthFault: 'with limits' },

@@ -18,8 +18,8 @@ export type TitleCase = {
 };
 
 /**
- * The rule the headings of a run of records keep. Every part but the length
- * is optional; a part left out is not checked.
+ * The rule the headings of a run of records keep. Every check but the length
+ * is optional; one left out is not made.
  */
 export type HeadingRule = {
   /** Characters, counted by code point. */
@@ -32,7 +32,7 @@ export type HeadingRule = {
   accentedCapitals?: false;
   /** Blanks stand singly and never at either end. */
   strayBlanks?: false;
-  /** Words, as the blanks part them. */
+  /** Words, as the blanks divide them. */
   words?: Range;
   /** How the text opens, usually with a capital letter. */
   opening?: Form;
