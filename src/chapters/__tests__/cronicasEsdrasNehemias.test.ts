@@ -1,6 +1,7 @@
 import { chapterByKey } from '../chapterByKey';
 import { type ChapterRecord } from '../types';
 
+import { headingFaults } from './headingRules';
 import { articles, conjunctions, lowerWords, possessives, prepositions } from './headingWords';
 import { headingTexts, recordOf, recordShape } from './recordShape';
 import { chapterNumber, expectTitled } from './recordTitles';
@@ -675,40 +676,28 @@ function headingRule(key: string): HeadingRule {
   return { words: [3, 6], lowerWords: lowerWords(articles, prepositions, conjunctions) };
 }
 
-/** What is wrong with a heading text under a rule; empty when it keeps it. */
-function headingFaults(text: string, rule: HeadingRule, comma = false): string[] {
-  const faults: string[] = [];
-  const length = [...text].length;
-  if (length < 6 || length > 65) {
-    faults.push(`${length} characters`);
-  }
-  // Letters and blanks, accented letters only in lower case.
-  const letters = comma ? /^[A-Za-zñáéíóúü ]+, [A-Za-zñáéíóúü ]+$/ : /^[A-Za-zñáéíóúü ]+$/;
-  if (!letters.test(text)) {
-    faults.push(comma ? 'not letters and blanks around one comma' : 'not letters and blanks');
-  }
-  const words = text.replace(',', '').split(' ');
-  if (words.length < rule.words[0] || words.length > rule.words[1]) {
-    faults.push(`${words.length} words`);
-  }
-  if (!/^[A-Z]/.test(text)) {
-    faults.push('does not begin with a capital letter');
-  }
-  const lower = rule.lowerWords;
-  if (lower !== undefined) {
-    words.slice(1).forEach(word => {
-      const capitalised = /^[A-Z]/.test(word);
-      if (lower.has(word.toLowerCase())) {
-        if (capitalised) {
-          faults.push(`"${word}" capitalised`);
+const letters = '[A-Za-zñáéíóúü ]+';
+
+/**
+ * What is wrong with a heading text under a rule; empty when it keeps it:
+ * 6 to 65 characters of letters and blanks (accented letters only in lower
+ * case), one comma between two parts where `comma` holds; a capital first.
+ */
+const faultsOf = (text: string, rule: HeadingRule, comma = false): string[] =>
+  headingFaults(text, {
+    length: [6, 65],
+    form: comma
+      ? {
+          pattern: new RegExp(`^${letters}, ${letters}$`),
+          fault: 'not letters and blanks around one comma',
         }
-      } else if (!capitalised) {
-        faults.push(`"${word}" not capitalised`);
-      }
-    });
-  }
-  return faults;
-}
+      : { pattern: new RegExp(`^${letters}$`), fault: 'not letters and blanks' },
+    words: rule.words,
+    opening: { pattern: /^[A-Z]/, fault: 'does not begin with a capital letter' },
+    ...(rule.lowerWords && {
+      titleCase: { small: rule.lowerWords, smallMeans: 'no capital first', firstWord: false },
+    }),
+  });
 
 // The one heading of these rows with a comma: before verse 13 of 1 Crónicas 7.
 const commaHeading = { key: '12x6', index: 1 };
@@ -720,7 +709,7 @@ describe('heading texts', () => {
       const rule = headingRule(key);
       headingTexts(recordOf(key)).forEach((text, index) => {
         const comma = key === commaHeading.key && index === commaHeading.index;
-        expect({ text, faults: headingFaults(text, rule, comma) }).toEqual({ text, faults: [] });
+        expect({ text, faults: faultsOf(text, rule, comma) }).toEqual({ text, faults: [] });
       });
     },
   );
@@ -760,7 +749,7 @@ describe('heading texts', () => {
   ] as [string, HeadingRule, boolean, string[]][])(
     '%j has the faults it should',
     (text, rule, comma, faults) => {
-      expect(headingFaults(text, rule, comma)).toEqual(faults);
+      expect(faultsOf(text, rule, comma)).toEqual(faults);
     },
   );
 });

@@ -5,6 +5,7 @@ import {
   possessivesAndReflexive,
   prepositions,
 } from './headingWords';
+import { type Form, headingFaults, type HeadingRule, type Range } from './headingRules';
 import { headingTexts, recordOf, recordShape } from './recordShape';
 import { expectedRowsWith, ofRow, type ShapeRowWith, tableTotals } from './rowTable';
 
@@ -211,34 +212,32 @@ const expected: Record<string, ShapeRowWith<Extra>> = {
   '18x98': [9, [1], 0, 2, 'T H Q1-5 Q6-9'],
 };
 
-type HeadingRule = {
-  chars: [number, number];
-  words: [number, number];
-  /** Words written in lower case unless they open the heading. */
-  lowerWords: ReadonlySet<string>;
-};
-
-const esterRule: HeadingRule = {
-  chars: [18, 36],
-  words: [3, 6],
-  lowerWords: lowerWords(articles, prepositions, conjunctions),
-};
-// In the first chapters of Job "y" is the only conjunction left in lower case.
-const jobOpeningRule: HeadingRule = {
-  chars: [14, 38],
-  words: [3, 8],
-  lowerWords: lowerWords(articles, prepositions, ['y', 'e'], possessivesAndReflexive),
-};
-const jobRule = (chars: [number, number]): HeadingRule => ({
-  chars,
-  words: [3, 8],
-  lowerWords: lowerWords(articles, prepositions, conjunctions, possessivesAndReflexive),
-});
-const psalmRule = (chars: [number, number], words: [number, number]): HeadingRule => ({
-  chars,
+/** A rule in title case, with the words written in lower case unless they open the heading. */
+const titleRule = (chars: Range, words: Range, small: ReadonlySet<string>): HeadingRule => ({
+  length: chars,
   words,
-  lowerWords: lowerWords(articles, prepositions, conjunctions, possessivesAndReflexive),
+  titleCase: { small, smallMeans: 'no capital at all' },
 });
+
+const esterRule = titleRule([18, 36], [3, 6], lowerWords(articles, prepositions, conjunctions));
+// In the first chapters of Job "y" is the only conjunction left in lower case.
+const jobOpeningRule = titleRule(
+  [14, 38],
+  [3, 8],
+  lowerWords(articles, prepositions, ['y', 'e'], possessivesAndReflexive),
+);
+const jobRule = (chars: Range): HeadingRule =>
+  titleRule(
+    chars,
+    [3, 8],
+    lowerWords(articles, prepositions, conjunctions, possessivesAndReflexive),
+  );
+const psalmRule = (chars: Range, words: Range): HeadingRule =>
+  titleRule(
+    chars,
+    words,
+    lowerWords(articles, prepositions, conjunctions, possessivesAndReflexive),
+  );
 
 /** The rule for the headings of a record, by row and chapter. */
 function headingRule(key: string): HeadingRule {
@@ -259,43 +258,28 @@ function headingRule(key: string): HeadingRule {
     return psalmRule([18, 53], [3, 10]);
   }
   if (chapter <= 71) {
-    return {
-      chars: [21, 49],
-      words: [3, 10],
-      lowerWords: lowerWords(articles, prepositions, conjunctions),
-    };
+    return titleRule([21, 49], [3, 10], lowerWords(articles, prepositions, conjunctions));
   }
   return psalmRule([18, 60], [3, 12]);
 }
 
-/** What is wrong with a heading text under a rule; empty when it keeps it. */
-function headingFaults(text: string, rule: HeadingRule, comma = false): string[] {
-  const faults: string[] = [];
-  const length = [...text].length;
-  if (length < rule.chars[0] || length > rule.chars[1]) {
-    faults.push(`${length} characters`);
-  }
-  // Letters and blanks; accented letters only in lower case.
-  const letters = comma ? /^[A-Za-zÑñáéíóúü ]+, [A-Za-zÑñáéíóúü ]+$/ : /^[A-Za-zÑñáéíóúü ]+$/;
-  if (!letters.test(text)) {
-    faults.push(comma ? 'not letters and blanks around one comma' : 'not letters and blanks');
-  }
-  const words = text.replace(',', '').split(' ');
-  if (words.length < rule.words[0] || words.length > rule.words[1]) {
-    faults.push(`${words.length} words`);
-  }
-  words.forEach((word, index) => {
-    const capitalised = /^\p{Lu}/u.test(word);
-    if (index === 0 || !rule.lowerWords.has(word.toLowerCase())) {
-      if (!capitalised) {
-        faults.push(`"${word}" not capitalised`);
+const letters = '[A-Za-zÑñáéíóúü ]+';
+
+/**
+ * Letters and blanks, accented letters only in lower case; one comma between
+ * two parts in the record whose heading holds one.
+ */
+const lettersForm = (comma: boolean): Form =>
+  comma
+    ? {
+        pattern: new RegExp(`^${letters}, ${letters}$`),
+        fault: 'not letters and blanks around one comma',
       }
-    } else if (word !== word.toLowerCase()) {
-      faults.push(`"${word}" capitalised`);
-    }
-  });
-  return faults;
-}
+    : { pattern: new RegExp(`^${letters}$`), fault: 'not letters and blanks' };
+
+/** What is wrong with a heading text under a rule; empty when it keeps it. */
+const faultsOf = (text: string, rule: HeadingRule, comma: boolean): string[] =>
+  headingFaults(text, { ...rule, form: lettersForm(comma) });
 
 const rows = expectedRowsWith(expected, extra => ({ ...extra }));
 
@@ -332,7 +316,7 @@ describe('Ester, Job and Salmos 1 to 99 records', () => {
     const rule = headingRule(key);
     const own = row.division === undefined ? headings : headings.slice(1);
     own.forEach((text, index) => {
-      expect({ text, faults: headingFaults(text, rule, row.comma === true) }).toEqual({
+      expect({ text, faults: faultsOf(text, rule, row.comma === true) }).toEqual({
         text,
         faults: [],
       });
@@ -357,6 +341,6 @@ describe('heading text rule', () => {
     ['Labios Lisonjeros, Palabras Refinadas', false, ['not letters and blanks']],
     ['Ángel que Guarda al Pobre', false, ['not letters and blanks']],
   ])('%j (comma %s) has faults %j', (text, comma, faults) => {
-    expect(headingFaults(text, rule, comma)).toEqual(faults);
+    expect(faultsOf(text, rule, comma)).toEqual(faults);
   });
 });

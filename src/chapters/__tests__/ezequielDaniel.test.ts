@@ -1,6 +1,7 @@
 import { chapterByKey } from '../chapterByKey';
 import { type VerseBlock } from '../types';
 
+import { headingFaults, type HeadingRule, type Range } from './headingRules';
 import { headingTexts, recordOf, recordShape } from './recordShape';
 import { chapterNumber, expectTitled } from './recordTitles';
 import { expectedRows, ofRow, type ShapeRow, tableTotals } from './rowTable';
@@ -396,35 +397,29 @@ describe('shortest, longest and particular records', () => {
   });
 });
 
-type HeadingRule = { min: number; max: number };
-
 const notPlain = 'not a capitalised phrase of plain letters and blanks';
 
-/** What is wrong with a heading text; empty when it keeps the rule. */
-function headingFaults(text: string, { min, max }: HeadingRule): string[] {
-  const faults: string[] = [];
-  const length = [...text].length;
-  if (length < min || length > max) {
-    faults.push(`${length} characters, not ${min} to ${max}`);
-  }
-  // Letters and single blanks, a comma at most before a blank; no capital
-  // carries an accent, and nothing closes the phrase.
-  if (!/^[A-Z][a-záéíóúüñA-Z]*(?:,? [a-záéíóúüñA-Z]+)*$/.test(text)) {
-    faults.push(notPlain);
-  }
-  return faults;
-}
+/**
+ * Short plain headings: letters and single blanks, a comma at most before a
+ * blank; a capital first, no capital carrying an accent, and nothing closing
+ * the phrase.
+ */
+const plainHeading = (length: Range): HeadingRule => ({
+  length,
+  lengthFault: 'with limits',
+  form: { pattern: /^[A-Z][a-záéíóúüñA-Z]*(?:,? [a-záéíóúüñA-Z]+)*$/, fault: notPlain },
+});
 
 const headingRules: Record<number, HeadingRule> = {
-  26: { min: 17, max: 42 },
-  27: { min: 16, max: 52 },
+  26: plainHeading([17, 42]),
+  27: plainHeading([16, 52]),
 };
 
 describe('heading texts', () => {
   const withHeadings = rows.filter(row => row.headingsBefore.length > 0);
 
   it.each(withHeadings)('$key has short plain headings', ({ key }) => {
-    const rule = headingRules[Number(key.split('x')[0])] ?? { min: 0, max: 0 };
+    const rule = headingRules[Number(key.split('x')[0])] ?? plainHeading([0, 0]);
     for (const text of headingTexts(recordOf(key))) {
       expect({ key, text, faults: headingFaults(text, rule) }).toEqual({ key, text, faults: [] });
     }
@@ -467,6 +462,6 @@ describe('heading texts', () => {
     { text: 'La gloria vuelve  por la puerta oriental', faults: [notPlain] },
     { text: 'Aguas que salen del umbral,', faults: [notPlain] },
   ])('$text has faults $faults', ({ text, faults }) => {
-    expect(headingFaults(text, { min: 17, max: 42 })).toEqual(faults);
+    expect(headingFaults(text, plainHeading([17, 42]))).toEqual(faults);
   });
 });

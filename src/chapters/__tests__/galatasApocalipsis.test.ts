@@ -3,6 +3,7 @@ import { parts } from '@/screens/menu/parts';
 import { chapterByKey } from '../chapterByKey';
 import { type ChapterRecord } from '../types';
 
+import { headingFaults, type HeadingRule } from './headingRules';
 import { headingTexts, recordOf, recordShape } from './recordShape';
 import {
   builtShape,
@@ -418,41 +419,23 @@ function extremes(measure: (key: string) => number): {
   };
 }
 
-// The letters, the marks, the inverted marks, the accented small letters, Ñ
-// and the typographic quotation marks; no dash and no straight quote.
-const headingCharacters = /^[A-Za-z0-9 !(),.:;?¡¿áéíóúüñÑ‘’“”]+$/u;
-
-/** What is wrong with a heading text, empty when it keeps the form. */
-function headingFaults(text: string): string[] {
-  const faults: string[] = [];
-  const length = [...text].length;
-  if (length < 6 || length > 65) {
-    faults.push(`${length} characters`);
-  }
-  if (!headingCharacters.test(text)) {
-    faults.push('a character outside the set');
-  }
-  if (text !== text.trim() || text.includes('  ')) {
-    faults.push('stray blanks');
-  }
-  if (text === text.toLocaleUpperCase('es')) {
-    faults.push('in capitals');
-  }
-  if (/\d{4}/.test(text)) {
-    faults.push('digits without group commas');
-  }
-  let open = 0;
-  for (const char of text) {
-    open += char === '(' ? 1 : char === ')' ? -1 : 0;
-    if (open < 0) {
-      break;
-    }
-  }
-  if (open !== 0) {
-    faults.push('unpaired parenthesis');
-  }
-  return faults;
-}
+/**
+ * The form of these headings: 6 to 65 characters of the letters, the marks,
+ * the inverted marks, the accented small letters, Ñ and the typographic
+ * quotation marks (no dash and no straight quote); single blanks; not in
+ * capitals; long numbers grouped; parentheses paired.
+ */
+const headingRule: HeadingRule = {
+  length: [6, 65],
+  form: {
+    pattern: /^[A-Za-z0-9 !(),.:;?¡¿áéíóúüñÑ‘’“”]+$/u,
+    fault: 'a character outside the set',
+  },
+  strayBlanks: false,
+  noCapitals: 'text',
+  groupedDigits: true,
+  pairedParentheses: true,
+};
 
 /**
  * The capitalised words of a record's headings, past each heading's first
@@ -564,7 +547,7 @@ describe('Gálatas to Apocalipsis records', () => {
     ({ key }) => {
       const record = recordOf(key);
       const faults = headingTexts(record).flatMap(text =>
-        headingFaults(text).map(fault => `${text}: ${fault}`),
+        headingFaults(text, headingRule).map(fault => `${text}: ${fault}`),
       );
       expect({ key, faults, names: namesMissingFromVerses(record) }).toEqual({
         key,

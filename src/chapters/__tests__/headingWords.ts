@@ -34,3 +34,6 @@ export const possessivesAndReflexive = [...possessives, 'se'];
 /** One set of the words some groups hold, e.g. those a heading writes small. */
 export const lowerWords = (...groups: readonly (readonly string[])[]): ReadonlySet<string> =>
   new Set(groups.flat());
+
+/** The words most headings write small: articles, prepositions, conjunctions, possessives and "se". */
+export const smallWords = lowerWords(articles, prepositions, conjunctions, possessivesAndReflexive);

@@ -3,6 +3,7 @@ import { parts } from '@/screens/menu/parts';
 import { chapterByKey } from '../chapterByKey';
 import { type ChapterRecord } from '../types';
 
+import { headingFaults, type HeadingRule } from './headingRules';
 import { headingTexts, recordOf, recordShape } from './recordShape';
 import { chapterNumber, expectTitled } from './recordTitles';
 import { verseBlocks } from './verseBlocks';
@@ -309,31 +310,20 @@ describe('the chapters from Hechos to 2 Corintios', () => {
 });
 
 /**
- * What is wrong with a heading text, empty when it keeps the form: 6 to 65
- * characters; words of letters (accents, ü and ñ on small letters only) with
- * one blank between them, a comma standing right after a word; a capital
- * first; no word written in capitals.
+ * The form of these headings: 6 to 65 characters; words of letters (accents,
+ * ü and ñ on small letters only) with one blank between them, a comma
+ * standing right after a word but the last; a capital first; no word written
+ * in capitals.
  */
-function headingFaults(text: string): string[] {
-  const faults: string[] = [];
-  const length = [...text].length;
-  if (length < 6 || length > 65) {
-    faults.push(`${length} characters`);
-  }
-  if (!/^[A-Za-záéíóúüñ]+,?(?: [A-Za-záéíóúüñ]+,?)*$/.test(text) || text.endsWith(',')) {
-    faults.push('not words of letters, blanks and commas');
-  }
-  if (!/^[A-Z]/.test(text)) {
-    faults.push('no capital first');
-  }
-  const shouted = (text.match(/\p{L}{2,}/gu) ?? []).filter(
-    word => word === word.toLocaleUpperCase('es'),
-  );
-  if (shouted.length > 0) {
-    faults.push(`in capitals: ${shouted.join(' ')}`);
-  }
-  return faults;
-}
+const headingRule: HeadingRule = {
+  length: [6, 65],
+  form: {
+    pattern: /^[A-Za-záéíóúüñ]+(?:,? [A-Za-záéíóúüñ]+)*$/,
+    fault: 'not words of letters, blanks and commas',
+  },
+  opening: { pattern: /^[A-Z]/, fault: 'no capital first' },
+  noCapitals: 'words',
+};
 
 const verseWords = (record: ChapterRecord): Set<string> =>
   new Set(
@@ -359,7 +349,7 @@ function namesMissingFromVerses(record: ChapterRecord): string[] {
 function headingReport(key: string): { key: string; faults: string[]; names: string[] } {
   const record = recordOf(key);
   const faults = headingTexts(record).flatMap(text =>
-    headingFaults(text).map(fault => `${text}: ${fault}`),
+    headingFaults(text, headingRule).map(fault => `${text}: ${fault}`),
   );
   return { key, faults, names: namesMissingFromVerses(record) };
 }
@@ -378,6 +368,6 @@ describe('heading form', () => {
     ['Pablo en ROMA', ['in capitals: ROMA']],
     ['x'.repeat(66), ['66 characters', 'no capital first']],
   ])('%j has faults %j', (text, faults) => {
-    expect(headingFaults(text)).toEqual(faults);
+    expect(headingFaults(text, headingRule)).toEqual(faults);
   });
 });

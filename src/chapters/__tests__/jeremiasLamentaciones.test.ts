@@ -1,7 +1,8 @@
 import { parts } from '@/screens/menu/parts';
 
 import { headingTexts, recordOf } from './recordShape';
-import { headingFaults, headingReport } from './prophetsShape';
+import { headingFaults } from './headingRules';
+import { headingReport, prophetsHeading } from './prophetsShape';
 import {
   builtShape,
   builtTotals,
@@ -242,6 +243,6 @@ describe('heading text form', () => {
     ['Ayes', ['4 characters']],
     ['Una '.repeat(16) + 'viña', ['68 characters']],
   ])('%j has faults %j', (text, faults) => {
-    expect(headingFaults(text)).toEqual(faults);
+    expect(headingFaults(text, prophetsHeading)).toEqual(faults);
   });
 });

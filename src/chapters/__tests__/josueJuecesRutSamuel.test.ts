@@ -2,6 +2,8 @@ import { parts } from '@/screens/menu/parts';
 
 import { type ChapterRecord } from '../types';
 
+import { headingFaults, type Range } from './headingRules';
+import { lowerWords, smallWords } from './headingWords';
 import { headingTexts, recordOf, recordShape } from './recordShape';
 
 /**
@@ -204,11 +206,11 @@ type RowFacts = {
   singleVerseBlocks?: number;
   /** The most verses a paragraph block holds. */
   largestBlock: number;
-  heading: HeadingRule;
+  heading: HeadingForm;
 };
 
-type HeadingRule = {
-  chars: [number, number];
+type HeadingForm = {
+  chars: Range;
   letters: RegExp;
   /** How many headings hold commas, and how many each of them holds. */
   commas?: { headings: number; each: number };
@@ -260,40 +262,15 @@ const books: RowFacts[] = [
 ];
 
 // Title case: these stay in lower case unless they open the heading.
-const lowerWords: ReadonlySet<string> = new Set([
-  ...['el', 'la', 'los', 'las', 'lo', 'un', 'una', 'unos', 'unas', 'al', 'del'],
-  ...['a', 'ante', 'bajo', 'con', 'contra', 'de', 'desde', 'en', 'entre', 'hacia', 'hasta'],
-  ...['para', 'por', 'según', 'sin', 'sobre', 'tras'],
-  ...['y', 'e', 'o', 'u', 'ni', 'que', 'como', 'pero', 'mas', 'si'],
-  ...['se', 'le', 'les', 'me', 'te', 'nos', 'su', 'sus', 'mi', 'mis', 'tu', 'tus'],
-]);
+const titleSmallWords = lowerWords([...smallWords], ['le', 'les', 'me', 'te', 'nos']);
 
-/** What is wrong with a heading text under a rule; empty when it keeps it. */
-function headingFaults(text: string, rule: HeadingRule): string[] {
-  const faults: string[] = [];
-  const length = [...text].length;
-  if (length < rule.chars[0] || length > rule.chars[1]) {
-    faults.push(`${length} characters`);
-  }
-  const words = text.split(' ');
-  words.forEach((raw, index) => {
-    const word =
-      rule.commas !== undefined && index < words.length - 1 ? raw.replace(/,$/, '') : raw;
-    if (!rule.letters.test(word)) {
-      faults.push(`"${raw}" not letters`);
-      return;
-    }
-    const capitalised = /^\p{Lu}/u.test(word);
-    if (index === 0 || !lowerWords.has(word.toLowerCase())) {
-      if (!capitalised) {
-        faults.push(`"${word}" not capitalised`);
-      }
-    } else if (capitalised) {
-      faults.push(`"${word}" capitalised`);
-    }
+/** What is wrong with a heading text under a book's form; empty when it keeps it. */
+const faultsOf = (text: string, form: HeadingForm): string[] =>
+  headingFaults(text, {
+    length: form.chars,
+    wordLetters: { pattern: form.letters, commaAfter: form.commas !== undefined },
+    titleCase: { small: titleSmallWords, smallMeans: 'no capital first' },
   });
-  return faults;
-}
 
 const commaCount = (text: string): number => text.split(',').length - 1;
 
@@ -499,7 +476,7 @@ describe('Josué, Jueces, Rut and 1 Samuel records', () => {
         const record = recordOf(key);
         return [
           ...headingTexts(record).flatMap(text =>
-            headingFaults(text, heading).map(fault => `${key} "${text}": ${fault}`),
+            faultsOf(text, heading).map(fault => `${key} "${text}": ${fault}`),
           ),
           ...nameFaults(record, names).map(fault => `${key} ${fault}`),
         ];
@@ -542,7 +519,7 @@ describe('block patterns', () => {
 });
 
 describe('heading form', () => {
-  const rule: HeadingRule = {
+  const rule: HeadingForm = {
     chars: [13, 37],
     letters: plainLetters,
     commas: { headings: 1, each: 1 },
@@ -557,7 +534,7 @@ describe('heading form', () => {
     ['Saúl Busca las Asnas.', ['"Asnas." not letters']],
     ['Ángel de Jehová en Bochîm', ['"Ángel" not letters', '"Bochîm" not letters']],
   ])('%j has faults %j', (text, faults) => {
-    expect(headingFaults(text, rule)).toEqual(faults);
+    expect(faultsOf(text, rule)).toEqual(faults);
   });
 
   it.each([

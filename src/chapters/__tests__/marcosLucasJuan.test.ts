@@ -2,13 +2,8 @@ import { parts } from '@/screens/menu/parts';
 
 import { chapterByKey } from '../chapterByKey';
 
-import {
-  articles,
-  conjunctions,
-  lowerWords,
-  possessivesAndReflexive,
-  prepositions,
-} from './headingWords';
+import { headingFaults, type HeadingRule, type Range } from './headingRules';
+import { smallWords } from './headingWords';
 import { headingTexts, recordOf, recordShape } from './recordShape';
 import { chapterNumber, expectTitled } from './recordTitles';
 import { isVerseBlock, verseBlocks } from './verseBlocks';
@@ -254,50 +249,28 @@ function extremeKeys(keys: readonly string[], what: Measure, most: boolean): str
   return keys.filter((_, index) => counts[index] === extreme);
 }
 
-/** Words written small unless they open the heading. */
-const smallWords = lowerWords(articles, prepositions, conjunctions, possessivesAndReflexive);
-
 const headingWords = (text: string): string[] => text.replace(/[(),]/g, '').split(' ');
 
+const phrase = '(?:[A-Za-zÑñáéíóúü]+,? )*[A-Za-zÑñáéíóúü]+';
+
 /**
- * What is wrong with a heading text, empty when it keeps the form: 6 to 65
- * characters; words of letters with one blank between them, a comma only
- * right after a word and at most one remark in parentheses; a capital
- * letter, never accented, on the first word and on every word but articles,
- * prepositions, conjunctions and small pronouns; `words` words at most and
- * fewest.
+ * The form of these headings: 6 to 65 characters; words of letters with one
+ * blank between them, a comma only right after a word and at most one remark
+ * in parentheses after a blank (what follows the remark may stand apart from
+ * it by any blanks or none); a capital letter, never accented, on the first
+ * word and on every word but articles, prepositions, conjunctions and small
+ * pronouns; `words` words at most and fewest.
  */
-function headingFaults(text: string, words: [number, number]): string[] {
-  const faults: string[] = [];
-  const length = [...text].length;
-  if (length < 6 || length > 65) {
-    faults.push(`${length} characters`);
-  }
-  const marks = /^(?:[A-Za-zÑñáéíóúü]+,? )*[A-Za-zÑñáéíóúü]+$/;
-  const remark = /^([^()]*) \(([^()]+)\)([^()]*)$/.exec(text);
-  const segments = remark ? [remark[1] ?? '', remark[2] ?? '', (remark[3] ?? '').trim()] : [text];
-  if (segments.some((segment, index) => !(segment === '' && index === 2) && !marks.test(segment))) {
-    faults.push('not words, blanks, commas and one remark');
-  }
-  if (/[ÁÉÍÓÚÜ]/.test(text)) {
-    faults.push('an accented capital');
-  }
-  const list = headingWords(text);
-  if (list.length < words[0] || list.length > words[1]) {
-    faults.push(`${list.length} words`);
-  }
-  list.forEach((word, index) => {
-    const capital = /^\p{Lu}/u.test(word);
-    if (index > 0 && smallWords.has(word.toLowerCase())) {
-      if (word !== word.toLowerCase()) {
-        faults.push(`"${word}" capitalised`);
-      }
-    } else if (!capital) {
-      faults.push(`"${word}" not capitalised`);
-    }
-  });
-  return faults;
-}
+const headingRule = (words: Range): HeadingRule => ({
+  length: [6, 65],
+  form: {
+    pattern: new RegExp(`^(?:${phrase}|${phrase} \\(${phrase}\\)\\s*(?:${phrase}\\s*)?)$`),
+    fault: 'not words, blanks, commas and one remark',
+  },
+  accentedCapitals: false,
+  words,
+  titleCase: { small: smallWords, smallMeans: 'no capital at all' },
+});
 
 const bookWords = new Map<number, ReadonlySet<string>>();
 
@@ -463,7 +436,7 @@ describe('heading texts of Marcos, Lucas and Juan', () => {
       expect({
         key,
         faults: texts.flatMap(text =>
-          headingFaults(text, book.words).map(fault => `${text}: ${fault}`),
+          headingFaults(text, headingRule(book.words)).map(fault => `${text}: ${fault}`),
         ),
         // A name is spelled as the verses spell it; so is every other word.
         unknown: texts.flatMap(text =>
@@ -506,6 +479,6 @@ describe('heading texts of Marcos, Lucas and Juan', () => {
     ['Uno (Dos) Tres (Cuatro)', [2, 11], ['not words, blanks, commas and one remark']],
     ['Amén', [1, 9], ['4 characters']],
   ] as const)('%j within %j words has faults %j', (text, words, faults) => {
-    expect(headingFaults(text, [...words])).toEqual(faults);
+    expect(headingFaults(text, headingRule(words))).toEqual(faults);
   });
 });

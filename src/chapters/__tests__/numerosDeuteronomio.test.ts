@@ -3,6 +3,8 @@ import { parts } from '@/screens/menu/parts';
 import { chapterByKey } from '../chapterByKey';
 import { type ChapterRecord } from '../types';
 
+import { headingFaults, type HeadingRule, type Range } from './headingRules';
+import { lowerWords, smallWords } from './headingWords';
 import { headingTexts, recordOf, recordShape } from './recordShape';
 import { expectedRows, keyRange, type ShapeRow, tableTotals } from './rowTable';
 
@@ -404,7 +406,7 @@ describe.each(runs)('$name', run => {
   it('has headings of the right form', () => {
     const faults = run.keys.flatMap(key =>
       headingTexts(recordOf(key)).flatMap(text =>
-        headingFaults(text, run).map(fault => `${key} "${text}": ${fault}`),
+        headingFaults(text, headingRule(run)).map(fault => `${key} "${text}": ${fault}`),
       ),
     );
     expect(faults).toEqual([]);
@@ -523,47 +525,23 @@ describe('edge cases of the two rows', () => {
   });
 });
 
-/** Words written in lower case unless they open the heading. */
-const minorWords = new Set(
-  [
-    ['el', 'la', 'los', 'las', 'lo', 'un', 'una', 'unos', 'unas', 'al', 'del'],
-    ['a', 'ante', 'bajo', 'con', 'contra', 'de', 'desde', 'en', 'entre', 'hacia', 'hasta'],
-    ['para', 'por', 'según', 'sin', 'sobre', 'tras'],
-    ['y', 'e', 'o', 'u', 'ni', 'que', 'si', 'pero', 'mas', 'como'],
-    ['mi', 'mis', 'tu', 'tus', 'su', 'sus', 'se', 'le', 'les'],
-  ].flat(),
-);
+const word = '[A-Za-zñáéíóúü]+';
+const phrase = `${word}(?: ${word})*`;
 
-/** What is wrong with a heading text under a run's limits; empty when none. */
-function headingFaults(
-  text: string,
-  limits: { chars: [number, number]; words: [number, number] },
-): string[] {
-  const faults: string[] = [];
-  const length = [...text].length;
-  if (length < limits.chars[0] || length > limits.chars[1]) {
-    faults.push(`${length} characters`);
-  }
-  // Letters and single blanks, with at most one comma inside; accented
-  // letters only in lower case; nothing at the end but a letter.
-  if (!/^[A-Za-zñáéíóúü]+(?:,? [A-Za-zñáéíóúü]+)*$/.test(text) || text.split(',').length > 2) {
-    faults.push('not letters and blanks');
-  }
-  const words = text.replace(',', '').split(' ');
-  if (words.length < limits.words[0] || words.length > limits.words[1]) {
-    faults.push(`${words.length} words`);
-  }
-  words.forEach((word, index) => {
-    if (index === 0 || !minorWords.has(word.toLowerCase())) {
-      if (!/^\p{Lu}/u.test(word)) {
-        faults.push(`"${word}" not capitalised`);
-      }
-    } else if (word !== word.toLowerCase()) {
-      faults.push(`"${word}" capitalised`);
-    }
-  });
-  return faults;
-}
+/**
+ * The heading rule under a run's limits: letters and single blanks, with at
+ * most one comma inside; accented letters only in lower case; nothing at the
+ * end but a letter; title case.
+ */
+const headingRule = (limits: { chars: Range; words: Range }): HeadingRule => ({
+  length: limits.chars,
+  form: { pattern: new RegExp(`^${phrase}(?:, ${phrase})?$`), fault: 'not letters and blanks' },
+  words: limits.words,
+  titleCase: {
+    small: lowerWords([...smallWords], ['le', 'les']),
+    smallMeans: 'no capital at all',
+  },
+});
 
 describe('heading text rule', () => {
   const limits = { chars: [14, 34] as [number, number], words: [2, 8] as [number, number] };
@@ -579,6 +557,6 @@ describe('heading text rule', () => {
     ['Uno, Dos, Tres y Cuatro Días', ['not letters and blanks']],
     ['Doce  Varas ante el Testimonio', ['not letters and blanks', '"" not capitalised']],
   ])('%j has faults %j', (text, faults) => {
-    expect(headingFaults(text, limits)).toEqual(faults);
+    expect(headingFaults(text, headingRule(limits))).toEqual(faults);
   });
 });

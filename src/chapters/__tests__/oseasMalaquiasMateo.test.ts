@@ -3,6 +3,7 @@ import { parts } from '@/screens/menu/parts';
 import { chapterByKey } from '../chapterByKey';
 import { type ChapterRecord } from '../types';
 
+import { headingFaults, type HeadingRule } from './headingRules';
 import { headingTexts, recordOf, recordShape } from './recordShape';
 import { expectedRowsWith, type ShapeRowWith } from './rowTable';
 import { verseItems } from './verseBlocks';
@@ -326,31 +327,20 @@ const headingForms: Record<Mark | 'plain', RegExp> = {
 };
 
 /**
- * What is wrong with a heading text; empty when it keeps the rules: 6 to 65
+ * The rule of a heading with the one mark it is allowed, or none: 6 to 65
  * characters, letters and single blanks (accented letters in lower case only)
- * with at most the one mark it is allowed, a capital first letter, no full
- * stop at the end and no word written in capitals.
+ * with at most that mark, a capital first letter, no full stop at the end and
+ * no word written in capitals.
  */
-function headingFaults(text: string, mark?: Mark): string[] {
-  const faults: string[] = [];
-  const length = [...text].length;
-  if (length < 6 || length > 65) {
-    faults.push(`${length} characters`);
-  }
-  if (!headingForms[mark ?? 'plain'].test(text)) {
-    faults.push(mark === undefined ? 'not letters and blanks' : `not the ${mark} form`);
-  }
-  if (!/^¡?[A-ZÑ]/.test(text)) {
-    faults.push('no capital first');
-  }
-  const shouted = (text.match(/\p{L}{2,}/gu) ?? []).find(
-    word => word === word.toLocaleUpperCase('es'),
-  );
-  if (shouted !== undefined) {
-    faults.push(`"${shouted}" in capitals`);
-  }
-  return faults;
-}
+const headingRule = (mark?: Mark): HeadingRule => ({
+  length: [6, 65],
+  form: {
+    pattern: headingForms[mark ?? 'plain'],
+    fault: mark === undefined ? 'not letters and blanks' : `not the ${mark} form`,
+  },
+  opening: { pattern: /^¡?[A-ZÑ]/, fault: 'no capital first' },
+  noCapitals: 'first word',
+});
 
 /**
  * The capitalised words of a heading after its first, the names in it, that
@@ -462,7 +452,10 @@ describe('Oseas to Malaquías and Mateo records', () => {
     ({ key, marks }) => {
       const record = recordOf(key);
       headingTexts(record).forEach((text, index) => {
-        expect({ text, faults: headingFaults(text, marks[index]) }).toEqual({ text, faults: [] });
+        expect({ text, faults: headingFaults(text, headingRule(marks[index])) }).toEqual({
+          text,
+          faults: [],
+        });
         expect({ text, names: namesNotInVerses(record, text) }).toEqual({ text, names: [] });
       });
     },
@@ -510,6 +503,6 @@ describe('heading text rule', () => {
     ['El DIA de Jehová', undefined, ['"DIA" in capitals']],
     ['Ay', undefined, ['2 characters']],
   ])('%j (mark %s) has faults %j', (text, mark, faults) => {
-    expect(headingFaults(text, mark)).toEqual(faults);
+    expect(headingFaults(text, headingRule(mark))).toEqual(faults);
   });
 });

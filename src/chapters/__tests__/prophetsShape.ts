@@ -1,27 +1,21 @@
 import { type ChapterRecord } from '../types';
 
+import { headingFaults, type HeadingRule } from './headingRules';
 import { headingTexts, recordOf } from './recordShape';
 
 /**
- * What is wrong with a heading text, empty when it keeps the form: 6 to 65
- * characters; words of letters (accents and ñ on small letters only) with
- * one blank between them, a comma standing right after a word; not written
- * in capitals.
+ * The form of these headings: 6 to 65 characters; words of letters (accents
+ * and ñ on small letters only) with one blank between them, a comma standing
+ * right after a word but the last; not written in capitals.
  */
-export function headingFaults(text: string): string[] {
-  const faults: string[] = [];
-  const length = [...text].length;
-  if (length < 6 || length > 65) {
-    faults.push(`${length} characters`);
-  }
-  if (!/^[A-Za-záéíóúüñ]+,?(?: [A-Za-záéíóúüñ]+,?)*$/.test(text) || text.endsWith(',')) {
-    faults.push('not words of letters, blanks and commas');
-  }
-  if (/\p{L}/u.test(text) && text === text.toLocaleUpperCase('es')) {
-    faults.push('in capitals');
-  }
-  return faults;
-}
+export const prophetsHeading: HeadingRule = {
+  length: [6, 65],
+  form: {
+    pattern: /^[A-Za-záéíóúüñ]+(?:,? [A-Za-záéíóúüñ]+)*$/,
+    fault: 'not words of letters, blanks and commas',
+  },
+  noCapitals: 'text',
+};
 
 const verseWords = (record: ChapterRecord): Set<string> =>
   new Set(
@@ -51,7 +45,7 @@ export function namesMissingFromVerses(record: ChapterRecord): string[] {
 export function headingReport(key: string): { key: string; faults: string[]; names: string[] } {
   const record = recordOf(key);
   const faults = headingTexts(record).flatMap(text =>
-    headingFaults(text).map(fault => `${text}: ${fault}`),
+    headingFaults(text, prophetsHeading).map(fault => `${text}: ${fault}`),
   );
   return { key, faults, names: namesMissingFromVerses(record) };
 }

@@ -1,12 +1,7 @@
 import { chapterByKey } from '../chapterByKey';
 
-import {
-  articles,
-  conjunctions,
-  lowerWords,
-  possessivesAndReflexive,
-  prepositions,
-} from './headingWords';
+import { smallWords } from './headingWords';
+import { headingFaults, type HeadingRule, type Range } from './headingRules';
 import { headingTexts, recordOf, recordShape } from './recordShape';
 import { builtTotals, expectedRows, keyRange, type ShapeRow } from './rowTable';
 import { verseBlocks } from './verseBlocks';
@@ -319,58 +314,34 @@ describe('particular records', () => {
   });
 });
 
-type HeadingRule = {
-  /** The number of words, where it is bounded. */
-  words?: [number, number];
-  /** Whether a comma may stand between two parts of the heading. */
-  comma: boolean;
-};
+const word = '[A-Za-záéíóúüñ]+';
+const phrase = `${word}(?: ${word})*`;
 
-/** Words written in lower case unless they open the heading. */
-const smallWords = lowerWords(articles, prepositions, conjunctions, possessivesAndReflexive);
+/**
+ * The headings of a row: 6 to 65 characters of letters and single blanks
+ * (accented letters and ñ only in lower case), with one comma between two
+ * parts where `comma` holds; `words` words where it is given; not in
+ * capitals; title case.
+ */
+const headingRule = ({ words, comma }: { words?: Range; comma: boolean }): HeadingRule => ({
+  length: [6, 65],
+  form: comma
+    ? {
+        pattern: new RegExp(`^${phrase}(?:, ${phrase})?$`),
+        fault: 'not letters and blanks, with at most one comma',
+      }
+    : { pattern: new RegExp(`^${phrase}$`), fault: 'not letters and blanks' },
+  ...(words && { words }),
+  noCapitals: 'text',
+  titleCase: { small: smallWords, smallMeans: 'no capital at all' },
+});
 
 const headingRules: Record<string, HeadingRule> = {
-  19: { comma: true },
-  20: { comma: false },
-  21: { comma: true },
-  22: { words: [3, 8], comma: true },
+  19: headingRule({ comma: true }),
+  20: headingRule({ comma: false }),
+  21: headingRule({ comma: true }),
+  22: headingRule({ words: [3, 8], comma: true }),
 };
-
-/** What is wrong with a heading text under a rule; empty when it keeps it. */
-function headingFaults(text: string, rule: HeadingRule): string[] {
-  const faults: string[] = [];
-  const length = [...text].length;
-  if (length < 6 || length > 65) {
-    faults.push(`${length} characters`);
-  }
-  // Letters and single blanks; accented letters and ñ only in lower case.
-  const word = '[A-Za-záéíóúüñ]+';
-  const phrase = `${word}(?: ${word})*`;
-  const shape = new RegExp(rule.comma ? `^${phrase}(?:, ${phrase})?$` : `^${phrase}$`);
-  if (!shape.test(text)) {
-    faults.push(
-      rule.comma ? 'not letters and blanks, with at most one comma' : 'not letters and blanks',
-    );
-  }
-  const words = text.replace(',', '').split(' ');
-  if (rule.words && (words.length < rule.words[0] || words.length > rule.words[1])) {
-    faults.push(`${words.length} words`);
-  }
-  if (text === text.toLocaleUpperCase('es')) {
-    faults.push('in capitals');
-  }
-  // Title case: the first word and every word but the small ones capitalised.
-  words.forEach((item, index) => {
-    if (index === 0 || !smallWords.has(item.toLowerCase())) {
-      if (!/^\p{Lu}/u.test(item)) {
-        faults.push(`"${item}" not capitalised`);
-      }
-    } else if (item !== item.toLowerCase()) {
-      faults.push(`"${item}" capitalised`);
-    }
-  });
-  return faults;
-}
 
 describe('headings', () => {
   const withHeadings = rows.filter(row => row.headingsBefore.length > 0);

@@ -2,6 +2,8 @@ import { parts } from '@/screens/menu/parts';
 
 import { chapterByKey } from '../chapterByKey';
 
+import { headingFaults, type HeadingRule, type Range } from './headingRules';
+import { smallWords } from './headingWords';
 import { headingTexts, recordOf, recordShape } from './recordShape';
 
 /** What a record of 2 Samuel, 1 Reyes or 2 Reyes must look like. */
@@ -334,47 +336,30 @@ describe('edges of the three rows', () => {
   });
 });
 
-// Words written in lower case unless they open the heading; every other word
-// opens with a capital.
-const lowerWords = new Set([
-  ...['el', 'la', 'los', 'las', 'lo', 'un', 'una', 'unos', 'unas', 'al', 'del'],
-  ...['a', 'ante', 'bajo', 'con', 'contra', 'de', 'desde', 'en', 'entre', 'hacia', 'hasta'],
-  ...['para', 'por', 'según', 'sin', 'sobre', 'tras'],
-  ...['y', 'e', 'o', 'u', 'ni', 'que', 'si', 'pero', 'mas', 'como'],
-  ...['mi', 'mis', 'tu', 'tus', 'su', 'sus', 'se'],
-]);
-
-/** What is wrong with a heading text; empty when it keeps the rules. */
-function headingFaults(text: string, [min, max]: [number, number]): string[] {
-  const faults: string[] = [];
-  const length = [...text].length;
-  if (length < min || length > max) {
-    faults.push(`${length} characters`);
-  }
-  // Letters and single blanks; accented letters only in lower case, and no
-  // hyphen, so a name joined by one in the verses is not written here.
-  if (!/^[A-Za-zÑñáéíóúü]+(?: [A-Za-zÑñáéíóúü]+)*$/.test(text)) {
-    faults.push('not words of letters apart by single blanks');
-  }
-  text.split(' ').forEach((word, index) => {
-    const capitalised = /^\p{Lu}/u.test(word);
-    if (index === 0 || !lowerWords.has(word.toLowerCase())) {
-      if (!capitalised) {
-        faults.push(`"${word}" not capitalised`);
-      }
-    } else if (capitalised) {
-      faults.push(`"${word}" capitalised`);
-    }
-  });
-  return faults;
-}
+/**
+ * The headings of a book: letters and single blanks, accented letters only in
+ * lower case and no hyphen, so a name joined by one in the verses is not
+ * written here; title case, the small words in lower case unless they open
+ * the heading and every other word opening with a capital.
+ */
+const headingRule = (length: Range): HeadingRule => ({
+  length,
+  form: {
+    pattern: /^[A-Za-zÑñáéíóúü]+(?: [A-Za-zÑñáéíóúü]+)*$/,
+    fault: 'not words of letters apart by single blanks',
+  },
+  titleCase: {
+    small: smallWords,
+    smallMeans: 'no capital first',
+  },
+});
 
 describe.each(books)('headings of $book', ({ table, headingLength }) => {
   const keysWithHeadings = table.filter(row => row.headingsBefore.length > 0);
 
   it.each(keysWithHeadings)('$key has headings of the right form', ({ key }) => {
     for (const text of headingTexts(recordOf(key))) {
-      expect({ key, text, faults: headingFaults(text, headingLength) }).toEqual({
+      expect({ key, text, faults: headingFaults(text, headingRule(headingLength)) }).toEqual({
         key,
         text,
         faults: [],
@@ -400,6 +385,6 @@ describe('heading text rule', () => {
     ['Elías Huye al desierto', ['"desierto" not capitalised']],
     ['Elías Huye Al Desierto', ['"Al" capitalised']],
   ])('%j has faults %j', (text, faults) => {
-    expect(headingFaults(text, [14, 37])).toEqual(faults);
+    expect(headingFaults(text, headingRule([14, 37]))).toEqual(faults);
   });
 });
