@@ -6,19 +6,23 @@
  * are medians of the VM's own report when the script has run: the CPU time
  * from the VM's start (reading the bytecode included), and the resident
  * memory of the process. (Its "peak" figure is of no use here: Linux carries
- * the high-water mark of the process that started it across the exec.) The bytecode of the hermes-engine-cli package is older
- * than the app's, which is fine for comparing the scripts with each other.
+ * the high-water mark of the process that started it across the exec.)
+ * Besides, callgrind counts each script's instructions where valgrind is
+ * installed. The `hermes` command itself reads the last 64 KB of any input
+ * to see whether it is a zip archive, which an app never pays for. The
+ * bytecode of the hermes-engine-cli package is older than the app's, which
+ * is fine for comparing the scripts with each other.
  */
 import { execFileSync, spawnSync } from 'node:child_process';
 import { mkdirSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { median } from './median';
+import { benchRuns, median } from './samples';
 
 const root = path.resolve(__dirname, '..');
 const outDir = path.join(root, 'bench', 'results', 'hermes');
 const binDir = path.join(root, 'node_modules', 'hermes-engine-cli', 'linux64-bin');
-const runs = Number(process.env.BENCH_RUNS ?? 7) * 3;
+const runs = benchRuns * 3;
 
 export type HermesScript = 'empty script' | 'row modules loaded' | 'first lookup';
 

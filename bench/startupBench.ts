@@ -11,11 +11,10 @@ import { chromium } from 'playwright-core';
 
 import { findChromium } from '../e2e/chromium';
 
-import { median } from './median';
+import { benchRuns, median } from './samples';
 import { buildApp, serve } from './web/serveBuild';
 
 const root = path.resolve(__dirname, '..');
-const runs = Number(process.env.BENCH_RUNS ?? 7);
 
 export type StartupVariant = 'with records' | 'rows emptied';
 
@@ -73,7 +72,7 @@ export async function measureStartup(
       const { url } = server;
       for (const cpuSlowdown of [1, 4]) {
         const samples: { fcp: number; load: number; heap: number }[] = [];
-        for (let run = 0; run < runs; run += 1) {
+        for (let run = 0; run < benchRuns; run += 1) {
           const context = await browser.newContext();
           const page = await context.newPage();
           const session = await context.newCDPSession(page);

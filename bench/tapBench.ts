@@ -5,7 +5,7 @@
  * median of fresh runs, unthrottled and at 4x CPU slowdown (the slowdown
  * starts just before the tap).
  */
-import { readdirSync, writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { chromium, devices, type Browser, type Page } from 'playwright-core';
@@ -14,12 +14,12 @@ import { chapterByKey } from '../src/chapters/chapterByKey';
 import { summarizeRecord } from '../src/screens/chapter/recordSummary';
 import { findChromium } from '../e2e/chromium';
 
-import { median } from './median';
+import { benchRuns, median } from './samples';
 import { serve } from './web/serveBuild';
 
-const runs = Number(process.env.BENCH_RUNS ?? 7);
 const psalm = { row: 'Salmos 1', cell: 'Capítulo 20', key: '19x19' };
 const staticPage = 'bench-static.html';
+const playIcon = path.join(__dirname, '..', 'src', 'assets', 'images', 'play.png');
 
 export type TapPage = 'chapter screen' | 'static page';
 
@@ -35,15 +35,14 @@ const escape = (text: string): string =>
 
 /** The static page: the psalm's lines as plain HTML, put in the page by one tap. */
 function writeStaticPage(dir: string, lines: readonly string[]): void {
-  const icon = readdirSync(path.join(dir, 'assets')).find(file => /^play.*\.png$/.test(file));
+  // The same picture as the line players', inlined as the app's build inlines it.
+  const icon = `data:image/png;base64,${readFileSync(playIcon).toString('base64')}`;
   const rows = lines
     .map(
       (line, index) =>
         `<div class="row"><p><b> ${index + 1}  </b><span data-testid="line-text-${
           index + 1
-        }">${escape(
-          line,
-        )}</span></p><img src="/assets/${icon}" width="25" height="25" alt=""></div>`,
+        }">${escape(line)}</span></p><img src="${icon}" width="25" height="25" alt=""></div>`,
     )
     .join('');
   writeFileSync(
@@ -138,7 +137,7 @@ export async function measureTap(appDir: string): Promise<TapFigures[]> {
     for (const target of ['chapter screen', 'static page'] as const) {
       for (const cpuSlowdown of [1, 4]) {
         const samples: number[] = [];
-        for (let run = 0; run < runs; run += 1) {
+        for (let run = 0; run < benchRuns; run += 1) {
           samples.push(await tapOnce(browser, server.url, target, cpuSlowdown, lines.length));
         }
         figures.push({
