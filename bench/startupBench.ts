@@ -7,7 +7,7 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
-import { chromium } from 'playwright-core';
+import { chromium, type Browser } from 'playwright-core';
 
 import { findChromium } from '../e2e/chromium';
 
@@ -58,61 +58,77 @@ export function buildStartupVariants(): Record<StartupVariant, string> {
   };
 }
 
+type Sample = { fcp: number; load: number; heap: number };
+
+/** One fresh start-up of the page at `url`, as the page itself reports it. */
+async function startOnce(browser: Browser, url: string, cpuSlowdown: number): Promise<Sample> {
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
+    const session = await context.newCDPSession(page);
+    await session.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    await page.goto(url, { waitUntil: 'load' });
+    await page.waitForFunction(
+      () => performance.getEntriesByName('first-contentful-paint').length > 0,
+      undefined,
+      { timeout: 30_000 },
+    );
+    return await page.evaluate(() => {
+      const paint = performance.getEntriesByName('first-contentful-paint')[0];
+      const navigation = performance.getEntriesByType('navigation')[0] as
+        | PerformanceNavigationTiming
+        | undefined;
+      const memory = (performance as { memory?: { usedJSHeapSize: number } }).memory;
+      return {
+        fcp: paint?.startTime ?? NaN,
+        load: navigation?.loadEventEnd ?? NaN,
+        heap: memory?.usedJSHeapSize ?? NaN,
+      };
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Both variants, their runs taken in turn (one of each, then the next pair),
+ * so that a machine that speeds up or slows down during the bench weighs on
+ * both alike.
+ */
 export async function measureStartup(
   dirs: Record<StartupVariant, string>,
 ): Promise<StartupFigures[]> {
+  const variants = Object.entries(dirs) as [StartupVariant, string][];
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: ['--disable-gpu', '--no-first-run', '--enable-precise-memory-info'],
   });
+  const servers = await Promise.all(variants.map(([, dir]) => serve(dir)));
   const figures: StartupFigures[] = [];
   try {
-    for (const [variant, dir] of Object.entries(dirs) as [StartupVariant, string][]) {
-      const server = await serve(dir);
-      const { url } = server;
-      for (const cpuSlowdown of [1, 4]) {
-        const samples: { fcp: number; load: number; heap: number }[] = [];
-        for (let run = 0; run < benchRuns; run += 1) {
-          const context = await browser.newContext();
-          const page = await context.newPage();
-          const session = await context.newCDPSession(page);
-          await session.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-          await page.goto(url, { waitUntil: 'load' });
-          await page.waitForFunction(
-            () => performance.getEntriesByName('first-contentful-paint').length > 0,
-            undefined,
-            { timeout: 30_000 },
-          );
-          samples.push(
-            await page.evaluate(() => {
-              const paint = performance.getEntriesByName('first-contentful-paint')[0];
-              const navigation = performance.getEntriesByType('navigation')[0] as
-                | PerformanceNavigationTiming
-                | undefined;
-              const memory = (performance as { memory?: { usedJSHeapSize: number } }).memory;
-              return {
-                fcp: paint?.startTime ?? NaN,
-                load: navigation?.loadEventEnd ?? NaN,
-                heap: memory?.usedJSHeapSize ?? NaN,
-              };
-            }),
-          );
-          await context.close();
+    for (const cpuSlowdown of [1, 4]) {
+      const samples: Sample[][] = variants.map(() => []);
+      for (let run = 0; run < benchRuns; run += 1) {
+        for (const [index, server] of servers.entries()) {
+          samples[index]?.push(await startOnce(browser, server.url, cpuSlowdown));
         }
+      }
+      variants.forEach(([variant, dir], index) => {
+        const taken = samples[index] ?? [];
         figures.push({
           variant,
           scriptBytes: scriptBytes(dir),
           pageScriptBytes: pageScriptBytes(dir),
           cpuSlowdown,
-          firstContentfulPaintMs: median(samples.map(sample => sample.fcp)),
-          loadEventMs: median(samples.map(sample => sample.load)),
-          jsHeapBytes: median(samples.map(sample => sample.heap)),
+          firstContentfulPaintMs: median(taken.map(sample => sample.fcp)),
+          loadEventMs: median(taken.map(sample => sample.load)),
+          jsHeapBytes: median(taken.map(sample => sample.heap)),
         });
-      }
-      await server.close();
+      });
     }
   } finally {
     await browser.close();
+    await Promise.all(servers.map(server => server.close()));
   }
   return figures;
 }

@@ -133,20 +133,26 @@ export async function measureTap(appDir: string): Promise<TapFigures[]> {
     args: ['--disable-gpu', '--no-first-run'],
   });
   const figures: TapFigures[] = [];
+  const targets = ['chapter screen', 'static page'] as const;
   try {
-    for (const target of ['chapter screen', 'static page'] as const) {
-      for (const cpuSlowdown of [1, 4]) {
-        const samples: number[] = [];
-        for (let run = 0; run < benchRuns; run += 1) {
-          samples.push(await tapOnce(browser, server.url, target, cpuSlowdown, lines.length));
+    for (const cpuSlowdown of [1, 4]) {
+      // The two pages in turn, so that drift in the machine's speed weighs on both alike.
+      const samples: number[][] = targets.map(() => []);
+      for (let run = 0; run < benchRuns; run += 1) {
+        for (const [index, target] of targets.entries()) {
+          samples[index]?.push(
+            await tapOnce(browser, server.url, target, cpuSlowdown, lines.length),
+          );
         }
+      }
+      targets.forEach((target, index) =>
         figures.push({
           page: target,
           cpuSlowdown,
           lines: lines.length,
-          tapToFrameMs: median(samples),
-        });
-      }
+          tapToFrameMs: median(samples[index] ?? []),
+        }),
+      );
     }
   } finally {
     await browser.close();
