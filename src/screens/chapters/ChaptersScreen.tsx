@@ -1,4 +1,5 @@
 import { type StackScreenProps } from '@react-navigation/stack';
+import { useCallback } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { routeNames, type MainStackParamList } from '@/common';
@@ -6,6 +7,7 @@ import { useBarSpace } from '@/components/useBarSpace';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setBook, showBookInterstitial } from '@/store/store';
 
+import { ChapterCell } from './ChapterCell';
 import { styles } from './styles';
 
 export type ChaptersScreenProps = StackScreenProps<MainStackParamList, 'chapters'>;
@@ -18,15 +20,20 @@ export function ChaptersScreen({ navigation }: ChaptersScreenProps): React.JSX.E
   const currentChapter = useAppSelector(state => state.book.currentChapter);
   const barSpace = useBarSpace();
 
+  // One handler for every cell, kept across draws, so that a change of the
+  // current chapter draws again only the cells it marks and unmarks.
+  const openChapter = useCallback(
+    (index: number) => {
+      dispatch(setBook({ currentChapter: index }));
+      dispatch(showBookInterstitial());
+      navigation.navigate(routeNames.chapter);
+    },
+    [dispatch, navigation],
+  );
+
   if (currentPart === null) {
     return null;
   }
-
-  const openChapter = (index: number) => {
-    dispatch(setBook({ currentChapter: index }));
-    dispatch(showBookInterstitial());
-    navigation.navigate(routeNames.chapter);
-  };
 
   const cells = Array.from({ length: currentPart.itemsLength }, (_, index) => index);
   return (
@@ -53,26 +60,14 @@ export function ChaptersScreen({ navigation }: ChaptersScreenProps): React.JSX.E
         <View style={styles.barItem} />
       </View>
       <ScrollView contentContainerStyle={styles.contentContainer}>
-        {cells.map(index => {
-          const isCurrent = index === currentChapter;
-          return (
-            <TouchableOpacity
-              key={index}
-              activeOpacity={0.8}
-              accessibilityRole="button"
-              accessibilityLabel={`Capítulo ${index + 1}`}
-              accessibilityState={{ selected: isCurrent }}
-              onPress={() => openChapter(index)}
-              style={[styles.itemContainer, isCurrent && styles.itemContainerCurrent]}
-            >
-              <View style={styles.itemBackground}>
-                <Text style={[styles.labelText, isCurrent && styles.labelTextCurrent]}>
-                  {index + 1}
-                </Text>
-              </View>
-            </TouchableOpacity>
-          );
-        })}
+        {cells.map(index => (
+          <ChapterCell
+            key={index}
+            index={index}
+            isCurrent={index === currentChapter}
+            onOpen={openChapter}
+          />
+        ))}
       </ScrollView>
     </View>
   );
