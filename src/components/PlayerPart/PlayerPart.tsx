@@ -1,89 +1,34 @@
-import { memo, useCallback, useEffect, useState } from 'react';
-import { TouchableOpacity } from 'react-native';
+// The Android line player; PlayerPart.web.tsx draws the same control from
+// plain browser elements.
+import { memo } from 'react';
+import { Image, TouchableOpacity } from 'react-native';
 
-import { speechEngine } from '@/platform/speech';
-import { TTS_FINISH } from '@/platform/speech.types';
+import { images } from '@/common';
 
-import { singleLineText } from '../speechTexts';
-import { useLatest } from '../useLatest';
+import { type PlayerPartComponent, type PlayerPartProps } from './playerPart.types';
+import { pressedOpacity, styles } from './styles';
+import { useLinePlayer } from './useLinePlayer';
 
-import { PlayerIcon } from './PlayerIcon';
-
-export type PlayerPartProps = {
-  /** The line's number, its index + 1. */
-  number: number;
-  /** The line. */
-  text: string;
-  fullTextSpeaking: boolean;
-  onePartSpeaking: boolean;
-  /** Sets `onePartSpeaking` to the opposite of its last drawn value. */
-  togglePartSpeak: () => void;
-};
-
-/** "play" while this line is being read alone. */
-type Mode = 'pause' | 'play';
-
-const ignore = (): void => undefined;
+export { type PlayerPartProps } from './playerPart.types';
 
 function PlayerPartView(props: PlayerPartProps) {
-  const { number, text, fullTextSpeaking, onePartSpeaking, togglePartSpeak } = props;
-  const [mode, setMode] = useState<Mode>('pause');
-  const latest = useLatest(props);
-
-  const stopVerse = useCallback(() => {
-    speechEngine.stop().catch(ignore);
-    setMode('pause');
-    latest.current.togglePartSpeak();
-  }, [latest]);
-
-  const startVerse = () => {
-    setMode('play');
-    togglePartSpeak();
-  };
-
-  // A finished single line ends the reading: every line player of the
-  // chapter hears it and toggles, and since the toggle flips the last drawn
-  // value, together they turn the reading off once. A finish while no single
-  // line is being read (left over from a reset that could not stop the
-  // engine) must not turn one on.
-  useEffect(() => {
-    const subscription = speechEngine.addEventListener(TTS_FINISH, () => {
-      const last = latest.current;
-      if (!last.fullTextSpeaking && last.onePartSpeaking) {
-        stopVerse();
-      }
-    });
-    return () => subscription.remove();
-  }, [latest, stopVerse, fullTextSpeaking, togglePartSpeak]);
-
-  // The reading was ended elsewhere (the screen's reset): back to the play icon.
-  useEffect(() => {
-    if (!onePartSpeaking && mode === 'play') {
-      setMode('pause');
-    }
-  }, [mode, onePartSpeaking]);
-
-  useEffect(() => {
-    if (onePartSpeaking && mode === 'play') {
-      speechEngine.stop().catch(ignore);
-      speechEngine.speak(singleLineText(number, text), { reportFinish: true }).catch(ignore);
-    }
-  }, [mode, number, text, onePartSpeaking]);
-
-  const reading = mode === 'play';
-  const disabled = reading ? fullTextSpeaking : fullTextSpeaking || onePartSpeaking;
+  const { reading, disabled, accessibilityLabel, onPress } = useLinePlayer(props);
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={`${reading ? 'Detener' : 'Leer'} versículo ${number}`}
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled }}
+      activeOpacity={pressedOpacity}
       disabled={disabled}
-      onPress={reading ? stopVerse : startVerse}
+      onPress={onPress}
     >
-      <PlayerIcon reading={reading} disabled={disabled} />
+      <Image
+        source={reading ? images.pauseIcon : images.playIcon}
+        style={[styles.playImg, disabled && styles.disabledImage]}
+      />
     </TouchableOpacity>
   );
 }
 
 /** The line player beside each row: reads that one line alone. */
-export const PlayerPart = memo(PlayerPartView);
+export const PlayerPart = memo(PlayerPartView) satisfies PlayerPartComponent;

@@ -1,15 +1,14 @@
 import { StyleSheet } from 'react-native';
 
-/** The line player's icon: its side, and how faint it is while disabled. */
-export const iconSize = 25;
-export const disabledOpacity = 0.5;
+/** How far the line player dims while it is held down. */
+export const pressedOpacity = 0.2;
 
 export const styles = StyleSheet.create({
   playImg: {
-    width: iconSize,
-    height: iconSize,
+    width: 25,
+    height: 25,
   },
   disabledImage: {
-    opacity: disabledOpacity,
+    opacity: 0.5,
   },
 });

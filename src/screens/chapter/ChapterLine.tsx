@@ -1,21 +1,12 @@
+// The Android row; ChapterLine.web.tsx draws the same row from plain browser
+// elements.
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import { PlayerPart } from '@/components';
 
+import { type ChapterLineComponent, type ChapterLineProps } from './chapterLine.types';
 import { darkStyles, readingStyles, styles } from './styles';
-
-export type ChapterLineProps = {
-  /** The line's number, its index + 1. */
-  number: number;
-  text: string;
-  /** This line is the one a whole-chapter reading is speaking. */
-  isReading: boolean;
-  isDarkMode: boolean;
-  fullTextSpeaking: boolean;
-  onePartSpeaking: boolean;
-  togglePartSpeak: () => void;
-};
 
 function ChapterLineView({
   number,
@@ -55,4 +46,4 @@ function ChapterLineView({
 }
 
 /** One numbered line of the chapter with its line player; drawn again only when its inputs change. */
-export const ChapterLine = memo(ChapterLineView);
+export const ChapterLine = memo(ChapterLineView) satisfies ChapterLineComponent;
