@@ -18,7 +18,8 @@ export const goals = {
   hermesCpuRatio: 1.2,
   hermesExtraRssBytes: 1 * MB,
   firstPaintRatio: 1.1,
-  tapToFrameRatio: 2,
+  tapToFirstScreenRatio: 1.2,
+  tapToAllLinesRatio: 1.6,
 };
 
 const kb = (bytes: number): string => `${(bytes / 1024).toFixed(0)} KB`;
@@ -112,21 +113,35 @@ function printTap(figures: TapFigures[]): void {
   console.log(
     `\nBrowser: opening psalm 119 (${
       figures[0]?.lines ?? 0
-    } lines), tap to the next frame (median)`,
+    } lines), tap to the painted frame (median, the two pages in turn)`,
   );
+  const stages = [
+    { name: 'first screen', time: 'tapToFirstScreenMs', goal: goals.tapToFirstScreenRatio },
+    { name: 'every line', time: 'tapToAllLinesMs', goal: goals.tapToAllLinesRatio },
+  ] as const;
   for (const cpuSlowdown of [1, 4]) {
     const at = (page: string) =>
-      figures.find(figure => figure.page === page && figure.cpuSlowdown === cpuSlowdown)
-        ?.tapToFrameMs ?? NaN;
-    const ratio = at('chapter screen') / at('static page');
-    console.log(
-      `  CPU x${cpuSlowdown}: chapter screen ${ms(at('chapter screen'))}, static page ${ms(
-        at('static page'),
-      )}: ${times(ratio)} (goal at most ${times(goals.tapToFrameRatio)}: ${check(
-        ratio <= goals.tapToFrameRatio,
-      )})`,
-    );
+      figures.find(figure => figure.page === page && figure.cpuSlowdown === cpuSlowdown);
+    const app = at('chapter screen');
+    const page = at('static page');
+    for (const stage of stages) {
+      const ratio = (app?.[stage.time] ?? NaN) / (page?.[stage.time] ?? NaN);
+      console.log(
+        `  CPU x${cpuSlowdown}, ${stage.name.padEnd(12)} chapter screen ${ms(
+          app?.[stage.time] ?? NaN,
+        )}, static page ${ms(page?.[stage.time] ?? NaN)}: ${times(ratio)} (goal at most ${times(
+          stage.goal,
+        )}: ${check(ratio <= stage.goal)})`,
+      );
+    }
   }
+  const screens = (page: string) =>
+    figures.find(figure => figure.page === page)?.firstScreenLines ?? NaN;
+  console.log(
+    `  the first screen shows ${screens('chapter screen')} lines of the chapter screen, ${screens(
+      'static page',
+    )} of the static page`,
+  );
 }
 
 async function main(): Promise<void> {

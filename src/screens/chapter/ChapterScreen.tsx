@@ -10,7 +10,7 @@ import { setBook, showBookInterstitial } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
 
 import { BarButton } from './BarButton';
-import { ChapterLine } from './ChapterLine';
+import { ChapterLines } from './ChapterLines';
 import { nextChapterOf, previousChapterOf, type StepTarget } from './chapterSteps';
 import { darkStyles, styles } from './styles';
 import { useChapterView } from './useChapterView';
@@ -105,20 +105,14 @@ export function ChapterScreen(): React.JSX.Element {
             </Text>
           </>
         )}
-        {childs.map((line, index) => (
-          <ChapterLine
-            // Rows are kept by position: row i keeps its line player's state
-            // when the chapter changes under it.
-            key={index}
-            number={index + 1}
-            text={line}
-            isReading={fullTextSpeaking && speechPosition - 1 === index}
-            isDarkMode={isDarkMode}
-            fullTextSpeaking={fullTextSpeaking}
-            onePartSpeaking={onePartSpeaking}
-            togglePartSpeak={togglePartSpeak}
-          />
-        ))}
+        <ChapterLines
+          lines={childs}
+          readingIndex={fullTextSpeaking ? speechPosition - 1 : -1}
+          isDarkMode={isDarkMode}
+          fullTextSpeaking={fullTextSpeaking}
+          onePartSpeaking={onePartSpeaking}
+          togglePartSpeak={togglePartSpeak}
+        />
       </ScrollView>
       <Player
         currentPart={speechPosition}
