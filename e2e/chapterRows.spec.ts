@@ -1,14 +1,5 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
 import { expect, test } from './fixtures';
-
-const playIcon = path.join(__dirname, '..', 'src', 'assets', 'images', 'play.png');
-
-/** The build names a picture by its file, or inlines a small one as a data address. */
-const showsPicture = (src: string | null, file: string): boolean =>
-  src === `data:image/png;base64,${readFileSync(file).toString('base64')}` ||
-  new RegExp(`/${path.basename(file, '.png')}-[^/]*\\.png$`).test(src ?? '');
+import { lookOf, playIcon, showsPicture } from './linePlayerLook';
 
 declare global {
   interface Window {
@@ -45,18 +36,18 @@ test('psalm 119 opens with a 25-point play icon on every line, and no line measu
   const observed = (await page.evaluate(() => window.__observedElements ?? 0)) - before;
   expect(observed).toBeLessThan(10);
 
-  const icons = page.getByRole('button', { name: /^Leer versículo \d+$/ }).locator('img');
+  const icons = page.getByRole('button', { name: /^Leer versículo \d+$/ });
   await expect(icons).toHaveCount(176);
   for (const index of [0, 175]) {
     const icon = icons.nth(index);
     await icon.scrollIntoViewIfNeeded();
-    expect(await icon.boundingBox()).toMatchObject({ width: 25, height: 25 });
-    expect(showsPicture(await icon.getAttribute('src'), playIcon)).toBe(true);
-    await expect(icon).toHaveCSS('opacity', '1');
+    const look = await lookOf(icon);
+    expect(look).toMatchObject({ width: 25, height: 25, opacity: 1 });
+    expect(showsPicture(look.picture, playIcon)).toBe(true);
   }
 
   // While the whole chapter is read, every line player is disabled and faint.
   await page.getByRole('button', { name: 'Play' }).click();
-  await expect(icons.first()).toHaveCSS('opacity', '0.5');
+  await expect.poll(async () => (await lookOf(icons.first())).opacity).toBe(0.5);
   await expect(page.getByRole('button', { name: 'Leer versículo 1', exact: true })).toBeDisabled();
 });
