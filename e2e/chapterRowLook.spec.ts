@@ -165,6 +165,47 @@ test.describe('chapter rows', () => {
     });
   }
 
+  test('a line player dims while held, and only a release on it reads the line', async ({
+    page,
+  }) => {
+    await openGenesis(page, false);
+    const opacityOf = (label: string) => async () => (await lookOf(player(page, label))).opacity;
+    const box = await player(page, 'Leer versículo 1').boundingBox();
+    if (box === null) {
+      throw new Error('line player 1 is not drawn');
+    }
+    const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+
+    // Held and dragged off: dimmed to 0.2, back to full when let go, and nothing is read.
+    await page.mouse.move(centre.x, centre.y);
+    await page.mouse.down();
+    await expect.poll(opacityOf('Leer versículo 1')).toBeCloseTo(0.2, 2);
+    await page.mouse.move(centre.x, centre.y + 200);
+    await page.mouse.up();
+    await expect.poll(opacityOf('Leer versículo 1')).toBe(1);
+    await expect(player(page, 'Leer versículo 1')).toBeEnabled();
+
+    // Held and let go on it: the line is read.
+    await page.mouse.move(centre.x, centre.y);
+    await page.mouse.down();
+    await page.mouse.up();
+    await expect(player(page, 'Detener versículo 1')).toBeEnabled();
+    await expect.poll(opacityOf('Detener versículo 1')).toBe(1);
+
+    // A disabled player neither dims nor answers.
+    const other = player(page, 'Leer versículo 2');
+    const otherBox = await other.boundingBox();
+    if (otherBox === null) {
+      throw new Error('line player 2 is not drawn');
+    }
+    await page.mouse.move(otherBox.x + 12, otherBox.y + 12);
+    await page.mouse.down();
+    await expect.poll(opacityOf('Leer versículo 2')).toBe(0.5);
+    await page.mouse.up();
+    await expect(other).toBeDisabled();
+    await expect(player(page, 'Detener versículo 1')).toBeEnabled();
+  });
+
   test('keep their elements, and their players, when the chapter changes', async ({ page }) => {
     await openGenesis(page, false);
     const mark = (number: number) =>
