@@ -1,12 +1,13 @@
 import { type StackScreenProps } from '@react-navigation/stack';
+import { useMemo } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { routeNames, type MainStackParamList } from '@/common';
-import { useBarSpace } from '@/components/useBarSpace';
+import { useBarSpace, widthInsideSides } from '@/components/useBarSpace';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setBook, showBookInterstitial } from '@/store/store';
 
-import { styles } from './styles';
+import { cellSide, cellSideFor, cellSizes, styles } from './styles';
 
 export type ChaptersScreenProps = StackScreenProps<MainStackParamList, 'chapters'>;
 
@@ -17,6 +18,10 @@ export function ChaptersScreen({ navigation }: ChaptersScreenProps): React.JSX.E
   const currentPart = useAppSelector(state => state.book.currentPart);
   const currentChapter = useAppSelector(state => state.book.currentChapter);
   const barSpace = useBarSpace();
+  // Five cells to a line of the width between the side bars; with no side
+  // inset that is the start-up window, and the style table's sizes hold.
+  const side = cellSideFor(widthInsideSides(barSpace));
+  const sizes = useMemo(() => (side === cellSide ? null : cellSizes(side)), [side]);
 
   if (currentPart === null) {
     return null;
@@ -63,9 +68,13 @@ export function ChaptersScreen({ navigation }: ChaptersScreenProps): React.JSX.E
               accessibilityLabel={`Capítulo ${index + 1}`}
               accessibilityState={{ selected: isCurrent }}
               onPress={() => openChapter(index)}
-              style={[styles.itemContainer, isCurrent && styles.itemContainerCurrent]}
+              style={[
+                styles.itemContainer,
+                sizes?.itemContainer,
+                isCurrent && styles.itemContainerCurrent,
+              ]}
             >
-              <View style={styles.itemBackground}>
+              <View style={[styles.itemBackground, sizes?.itemBackground]}>
                 <Text style={[styles.labelText, isCurrent && styles.labelTextCurrent]}>
                   {index + 1}
                 </Text>
