@@ -291,16 +291,6 @@ function wordsOfBook(book: Book): ReadonlySet<string> {
   return words;
 }
 
-/** The heading before the verse block that opens with a verse, if any. */
-function headingBefore(key: string, verse: number): string | undefined {
-  const blocks = recordOf(key).children;
-  const index = blocks.findIndex(
-    block => isVerseBlock(block) && block.children[0]?.num === String(verse),
-  );
-  const before = blocks[index - 1];
-  return before?.type === 'heading' ? before.content : undefined;
-}
-
 describe('Marcos, Lucas and Juan records', () => {
   it('the tables cover the 61 chapters of rows 41 to 43, after the 28 of Mateo', () => {
     expect(parts.slice(40, 45)).toEqual([
@@ -448,16 +438,10 @@ describe('heading texts of Marcos, Lucas and Juan', () => {
     },
   );
 
-  it('the three books hold 13 commas, and remarks only before 41x13:53 and 42x21:66', () => {
-    const texts = rows.flatMap(({ key }) =>
-      headingTexts(recordOf(key)).map(text => ({ key, text })),
-    );
-    expect(texts.reduce((sum, { text }) => sum + (text.match(/,/g) ?? []).length, 0)).toBe(13);
-    const withRemark = texts.filter(({ text }) => text.includes('('));
-    expect(withRemark.map(({ text }) => text)).toEqual([
-      headingBefore('41x13', 53),
-      headingBefore('42x21', 66),
-    ]);
+  it('the three books hold 12 commas and no remark in parentheses', () => {
+    const texts = rows.flatMap(({ key }) => headingTexts(recordOf(key)));
+    expect(texts.reduce((sum, text) => sum + (text.match(/,/g) ?? []).length, 0)).toBe(12);
+    expect(texts.filter(text => /[()]/.test(text))).toEqual([]);
   });
 
   it.each([
