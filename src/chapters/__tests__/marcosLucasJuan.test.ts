@@ -169,7 +169,7 @@ const books: Book[] = [
     totals: { verses: 1151, headings: 144, paragraphs: 388, poetry: 8 },
     // The paragraph that held only the rest of 42x22 verse 56 is gone.
     singleVerse: 62,
-    words: [1, 12],
+    words: [2, 12],
     most: { verses: ['42x0'], headings: ['42x21'], paragraphs: ['42x21'], blocks: ['42x21'] },
     fewest: { verses: ['42x15'], headings: ['42x2', '42x14', '42x15'], paragraphs: ['42x14'] },
   },
@@ -182,7 +182,7 @@ const books: Book[] = [
     totals: { verses: 879, headings: 73, paragraphs: 292, poetry: 0 },
     // The paragraph that held only the rest of 43x11 verse 36 is gone.
     singleVerse: 32,
-    words: [1, 9],
+    words: [2, 9],
     most: { verses: ['43x5'], paragraphs: ['43x5'] },
     fewest: { verses: ['43x1', '43x20'], paragraphs: ['43x14'] },
   },
