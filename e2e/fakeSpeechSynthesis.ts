@@ -6,6 +6,10 @@ type SpeechControl = {
   current(): string | undefined;
   /** The utterance being spoken reaches its end. */
   endCurrent(): void;
+  /** Every text handed to the engine so far, in order. */
+  spoken(): string[];
+  /** How many times the engine was told to stop. */
+  stops(): number;
 };
 
 declare global {
@@ -23,6 +27,8 @@ export async function installFakeSpeech(page: Page): Promise<void> {
   await page.addInitScript(() => {
     type Utterance = { text: string; onend: (() => void) | null };
     const queue: Utterance[] = [];
+    const spoken: string[] = [];
+    let stops = 0;
     class FakeUtterance {
       lang = '';
       rate = 1;
@@ -34,8 +40,10 @@ export async function installFakeSpeech(page: Page): Promise<void> {
     const synthesis = {
       speak(utterance: Utterance) {
         queue.push(utterance);
+        spoken.push(utterance.text);
       },
       cancel() {
+        stops += 1;
         queue.splice(0).forEach(utterance => utterance.onend?.());
       },
       getVoices: () => [],
@@ -48,6 +56,8 @@ export async function installFakeSpeech(page: Page): Promise<void> {
     window.__speech = {
       current: () => queue[0]?.text,
       endCurrent: () => queue.shift()?.onend?.(),
+      spoken: () => [...spoken],
+      stops: () => stops,
     };
   });
 }
@@ -57,3 +67,9 @@ export const currentUtterance = (page: Page): Promise<string | undefined> =>
 
 export const endCurrentUtterance = (page: Page): Promise<void> =>
   page.evaluate(() => window.__speech?.endCurrent());
+
+export const spokenTexts = (page: Page): Promise<string[]> =>
+  page.evaluate(() => window.__speech?.spoken() ?? []);
+
+export const engineStops = (page: Page): Promise<number> =>
+  page.evaluate(() => window.__speech?.stops() ?? 0);

@@ -5,6 +5,7 @@ import { AppRegistry } from 'react-native';
 import { name } from '../../app.json';
 
 import { ProvideredApp } from './ProvideredApp';
+import './roboto.css';
 
 AppRegistry.registerComponent(name, () => ProvideredApp);
 AppRegistry.runApplication(name, { rootTag: document.getElementById('root') });

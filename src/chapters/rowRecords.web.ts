@@ -34,13 +34,35 @@ function afterFirstPaint(): Promise<void> {
   });
 }
 
+/** The first pause before a failed chunk is fetched again; it doubles after each failure. */
+const FIRST_RETRY_PAUSE_MS = 1_000;
+/** The longest pause between two tries of one chunk. */
+const LONGEST_RETRY_PAUSE_MS = 30_000;
+
+const pause = (ms: number): Promise<void> => new Promise(resolve => setTimeout(resolve, ms));
+
+/**
+ * Fetches one row's chunk until it comes in. A dropped connection must not
+ * leave the splash screen up for good, so a failed fetch is tried again after
+ * 1 s, 2 s, 4 s … (never more than 30 s apart) for as long as start-up waits.
+ */
+async function loadRow(load: (typeof rowChunks)[number], partId: number): Promise<void> {
+  let pauseMs = FIRST_RETRY_PAUSE_MS;
+  for (;;) {
+    try {
+      loaded[partId] = (await load()).records;
+      return;
+    } catch (error) {
+      devLogger.log(`row ${partId} did not load, trying again in ${pauseMs} ms`, error);
+      await pause(pauseMs);
+      pauseMs = Math.min(2 * pauseMs, LONGEST_RETRY_PAUSE_MS);
+    }
+  }
+}
+
 async function loadAll(): Promise<void> {
   await afterFirstPaint();
-  await Promise.all(
-    rowChunks.map(async (load, partId) => {
-      loaded[partId] = (await load()).records;
-    }),
-  );
+  await Promise.all(rowChunks.map(loadRow));
 }
 
 export const rowRecords = {
@@ -57,11 +79,9 @@ export const rowRecords = {
     return records;
   },
   whenLoaded() {
-    loading ??= loadAll().catch((error: unknown) => {
-      // A later start-up tries the chunks that failed again.
-      loading = undefined;
-      throw error;
-    });
+    // Every start-up waits for the same loading: a chunk is never fetched
+    // twice at once, and one that is in is not fetched again.
+    loading ??= loadAll();
     return loading;
   },
 } satisfies RowRecords;

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { bottomSpace, statusBarHeight } from '@/common';
+import { bottomSpace, statusBarHeight, windowWidth } from '@/common';
 
 /** The room the system bars take at each edge of the window. */
 export type BarSpace = { top: number; bottom: number; left: number; right: number };
@@ -27,3 +27,10 @@ export function useBarSpace(): BarSpace {
     [top, bottom, left, right],
   );
 }
+
+/**
+ * The width left between the side bars: the start-up window width less a
+ * navigation bar or a camera cut-out reported at either side (landscape).
+ * With no side inset it is the window width itself.
+ */
+export const widthInsideSides = ({ left, right }: BarSpace): number => windowWidth - left - right;

@@ -269,6 +269,11 @@ describe.each(headingRules)('headings of $book', ({ table, ...rule }) => {
       expect({ key, heading, fault }).toEqual({ key, heading, fault: undefined });
     }
   });
+
+  it('gives every heading a text of its own', () => {
+    const texts = table.flatMap(({ key }) => headingTexts(recordOf(key)));
+    expect(texts.filter((text, index) => texts.indexOf(text) !== index)).toEqual([]);
+  });
 });
 
 function headingFault(heading: string, rule: HeadingRule): string | undefined {

@@ -142,6 +142,13 @@ describe('Génesis records', () => {
     });
   });
 
+  it('gives every heading a text of its own', () => {
+    const texts = rows.flatMap(({ key }) =>
+      recordOf(key).children.flatMap(block => (block.type === 'heading' ? [block.content] : [])),
+    );
+    expect(texts.filter((text, index) => texts.indexOf(text) !== index)).toEqual([]);
+  });
+
   it('0x1 opens with verses 1 to 3 before its first heading', () => {
     expect(recordShape(recordOf('0x1')).layout.startsWith('T P1-3 H ')).toBe(true);
   });

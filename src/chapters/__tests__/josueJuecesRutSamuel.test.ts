@@ -290,6 +290,12 @@ const fold = (word: string): string =>
     .replace(/h/g, '')
     .replace(/y/g, 'i');
 
+const dropCircumflex = (word: string): string =>
+  word
+    .normalize('NFD')
+    .replace(/\u0302/g, '')
+    .normalize('NFC');
+
 /**
  * The names of a row: words that its verses write with a capital after a
  * word (not at the start of a sentence or a speech) and never in lower case.
@@ -315,14 +321,17 @@ function rowNames(records: readonly ChapterRecord[]): Set<string> {
 function nameFaults(record: ChapterRecord, names: ReadonlySet<string>): string[] {
   const own = new Set(itemTexts(record).flatMap(text => text.match(/\p{L}+/gu) ?? []));
   const folded = new Map([...names].map(name => [fold(name), name]));
+  // Heading letters carry no circumflex, so "Issachar" writes "Issachâr".
+  const withoutCircumflex = new Map([...names].map(name => [dropCircumflex(name), name]));
   return headingTexts(record).flatMap(text =>
     text
       .replace(/,/g, '')
       .split(' ')
       .filter(word => /^\p{Lu}/u.test(word))
       .flatMap(word => {
-        if (names.has(word)) {
-          return own.has(word) ? [] : [`${word}: not in the verses`];
+        const exact = names.has(word) ? word : withoutCircumflex.get(word);
+        if (exact !== undefined) {
+          return own.has(exact) ? [] : [`${word}: not in the verses`];
         }
         const name = folded.get(fold(word));
         return name === undefined ? [] : [`${word}: the verses write ${name}`];
@@ -538,17 +547,25 @@ describe('heading form', () => {
   });
 
   it.each([
-    ['Jephté Vence', ['Jephté'], []],
-    ['Jefté Vence', ['Jephté'], ['Jefté: the verses write Jephté']],
-    ['Saúl Vence', ['Jephté', 'Saúl'], ['Saúl: not in the verses']],
-  ])('%j against names %j has faults %j', (text, names, faults) => {
+    ['Jephté Vence', ['Jephté'], 'Y venció Jephté.', []],
+    ['Jefté Vence', ['Jephté'], 'Y venció Jephté.', ['Jefté: the verses write Jephté']],
+    ['Saúl Vence', ['Jephté', 'Saúl'], 'Y venció Jephté.', ['Saúl: not in the verses']],
+    ['Issachar Hereda', ['Issachâr'], 'La cuarta suerte salió por Issachâr.', []],
+    [
+      'Issachár Hereda',
+      ['Issachâr'],
+      'La cuarta suerte salió por Issachâr.',
+      ['Issachár: the verses write Issachâr'],
+    ],
+    ['Achab Hereda', ['Achâb'], 'Y venció Jephté.', ['Achab: not in the verses']],
+  ])('%j against names %j in %j has faults %j', (text, names, verse, faults) => {
     const record: ChapterRecord = {
       title: 'Jueces',
       partTitle: 'Jueces',
       children: [
         { type: 'pageTitle', content: 'Jueces 1 Pelmaria (PLMR)' },
         { type: 'heading', content: text },
-        { type: 'paragraph', children: [{ num: '1', content: 'Y venció Jephté.' }] },
+        { type: 'paragraph', children: [{ num: '1', content: verse }] },
       ],
     };
     expect(nameFaults(record, new Set(names))).toEqual(faults);

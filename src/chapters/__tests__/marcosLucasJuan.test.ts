@@ -169,7 +169,7 @@ const books: Book[] = [
     totals: { verses: 1151, headings: 144, paragraphs: 388, poetry: 8 },
     // The paragraph that held only the rest of 42x22 verse 56 is gone.
     singleVerse: 62,
-    words: [1, 12],
+    words: [2, 12],
     most: { verses: ['42x0'], headings: ['42x21'], paragraphs: ['42x21'], blocks: ['42x21'] },
     fewest: { verses: ['42x15'], headings: ['42x2', '42x14', '42x15'], paragraphs: ['42x14'] },
   },
@@ -182,7 +182,7 @@ const books: Book[] = [
     totals: { verses: 879, headings: 73, paragraphs: 292, poetry: 0 },
     // The paragraph that held only the rest of 43x11 verse 36 is gone.
     singleVerse: 32,
-    words: [1, 9],
+    words: [2, 9],
     most: { verses: ['43x5'], paragraphs: ['43x5'] },
     fewest: { verses: ['43x1', '43x20'], paragraphs: ['43x14'] },
   },
@@ -289,16 +289,6 @@ function wordsOfBook(book: Book): ReadonlySet<string> {
   );
   bookWords.set(book.partId, words);
   return words;
-}
-
-/** The heading before the verse block that opens with a verse, if any. */
-function headingBefore(key: string, verse: number): string | undefined {
-  const blocks = recordOf(key).children;
-  const index = blocks.findIndex(
-    block => isVerseBlock(block) && block.children[0]?.num === String(verse),
-  );
-  const before = blocks[index - 1];
-  return before?.type === 'heading' ? before.content : undefined;
 }
 
 describe('Marcos, Lucas and Juan records', () => {
@@ -448,16 +438,10 @@ describe('heading texts of Marcos, Lucas and Juan', () => {
     },
   );
 
-  it('the three books hold 13 commas, and remarks only before 41x13:53 and 42x21:66', () => {
-    const texts = rows.flatMap(({ key }) =>
-      headingTexts(recordOf(key)).map(text => ({ key, text })),
-    );
-    expect(texts.reduce((sum, { text }) => sum + (text.match(/,/g) ?? []).length, 0)).toBe(13);
-    const withRemark = texts.filter(({ text }) => text.includes('('));
-    expect(withRemark.map(({ text }) => text)).toEqual([
-      headingBefore('41x13', 53),
-      headingBefore('42x21', 66),
-    ]);
+  it('the three books hold 12 commas and no remark in parentheses', () => {
+    const texts = rows.flatMap(({ key }) => headingTexts(recordOf(key)));
+    expect(texts.reduce((sum, text) => sum + (text.match(/,/g) ?? []).length, 0)).toBe(12);
+    expect(texts.filter(text => /[()]/.test(text))).toEqual([]);
   });
 
   it.each([

@@ -420,50 +420,17 @@ describe.each(runs)('$name', run => {
   }
 });
 
-describe('headings that stand in several records', () => {
-  it.each([
-    // Warnings against the gods of the nations.
-    { first: ['4x3', 15], same: [['4x6', 1]], alsoIn: ['4x11'], times: 3 },
-    // The blessings of obedience.
-    { first: ['4x6', 12], same: [], alsoIn: ['4x27'], times: 2 },
-    // Rules for daily life.
-    {
-      first: ['4x21', 1],
-      same: [
-        ['4x22', 9],
-        ['4x24', 11],
-      ],
-      alsoIn: [],
-      times: 3,
-    },
-  ] as { first: [string, number]; same: [string, number][]; alsoIn: string[]; times: number }[])(
-    'the heading before verse $first.1 of $first.0 stands $times times',
-    ({ first, same, alsoIn, times }) => {
-      const text = headingBefore(recordOf(first[0]), first[1]);
-      expect(text).toBeDefined();
-      for (const [key, verse] of same) {
-        expect({ key, verse, text: headingBefore(recordOf(key), verse) }).toEqual({
-          key,
-          verse,
-          text,
-        });
-      }
-      for (const key of alsoIn) {
-        expect({ key, has: headingTexts(recordOf(key)).includes(text ?? '') }).toEqual({
-          key,
-          has: true,
-        });
-      }
-      expect(allHeadings.filter(heading => heading.text === text)).toHaveLength(times);
-    },
-  );
-
-  it('only these three texts stand more than once', () => {
-    const counts = new Map<string, number>();
-    for (const { text } of allHeadings) {
-      counts.set(text, (counts.get(text) ?? 0) + 1);
+describe('heading texts of the two rows', () => {
+  // Each heading says what its own passage holds, so no two passages share
+  // a text, not even the warnings, laws and blessings that Deuteronomio
+  // gives more than once.
+  it('no heading text stands twice', () => {
+    const keysOf = new Map<string, string[]>();
+    for (const { key, text } of allHeadings) {
+      keysOf.set(text, [...(keysOf.get(text) ?? []), key]);
     }
-    expect([...counts.values()].filter(count => count > 1).sort()).toEqual([2, 3, 3]);
+    expect([...keysOf].filter(([, keys]) => keys.length > 1)).toEqual([]);
+    expect(allHeadings).toHaveLength(127);
   });
 
   it('only the heading before verse 20 of Números 16 holds a comma', () => {

@@ -115,7 +115,6 @@ const expected: Record<string, ShapeRowWith<Extra>> = {
     8,
     2,
     'T H P1-5 Q6 P7-8 P9-12 H P13 P14-15 H P16-17 Q18 H P19-20 P21-23',
-    { marks: { 0: 'parentheses' } },
   ],
   // Verse 3 stands whole in its paragraph: the poetry block that held only
   // the rest of it is gone, and the paragraphs around it stay two.
@@ -187,7 +186,7 @@ const expected: Record<string, ShapeRowWith<Extra>> = {
     15,
     1,
     'T H P1-2 P3-8 H P9-10 P11-12 P13-14 H P15-17 Q18-21 H P22-24 P25-30 P31-32 P33-37 H P38 P39-42 P43-45 H P46-48 P49-50',
-    { marks: { 0: 'comma', 2: 'comma' } },
+    { marks: { 2: 'comma' } },
   ],
   // Verse 14 stands whole in its paragraph, and the poetry opens with verse 15;
   // verse 35 stands whole too, and the poetry block that held only the rest of
@@ -293,7 +292,6 @@ const expected: Record<string, ShapeRowWith<Extra>> = {
     23,
     0,
     'T H P1-2 P3-5 H P6-9 P10-13 H P14-16 H P17-19 H P20-25 H P26-29 P30 H P31-35 H P36-38 P39-41 P42-46 H P47-50 P51-54 P55-56 H P57-58 P59-61 P62-64 P65-68 H P69-70 P71-72 P73-75',
-    { marks: { 9: 'parentheses' } },
   ],
   '40x26': [
     66,
@@ -422,10 +420,10 @@ describe('Oseas to Malaquías and Mateo records', () => {
     }).toEqual(totals);
   });
 
-  it('hold 230 headings, ten of them with a mark besides letters and blanks', () => {
+  it('hold 230 headings, seven of them with a mark besides letters and blanks', () => {
     const headings = rows.flatMap(({ key }) => headingTexts(recordOf(key)));
     expect(headings).toHaveLength(230);
-    expect(headings.filter(text => !headingForms.plain.test(text))).toHaveLength(10);
+    expect(headings.filter(text => !headingForms.plain.test(text))).toHaveLength(7);
   });
 
   it.each(rows)('$key has its blocks and headings in place', ({ key, ...row }) => {

@@ -68,23 +68,65 @@ describe('the browser rows', () => {
     expect(rowRecords.recordsOf(0)).toEqual(['{"a":0}']);
   });
 
-  it('report a chunk that fails to load, and fetch it again on the next try', async () => {
-    const { paint } = fakePaintReports(true);
-    paint();
-    const flaky = jest
-      .fn<ReturnType<Chunk>, []>()
-      .mockRejectedValueOnce(new Error('chunk missing'))
-      .mockResolvedValue({ records: ['{"b":0}'] });
-    const rowRecords = rowRecordsOver([chunkOf(['{"a":0}']), flaky]);
+  describe('a row whose chunk fails to load', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
 
-    const first = rowRecords.whenLoaded();
-    paint();
-    await expect(first).rejects.toThrow('chunk missing');
-    expect(() => rowRecords.recordsOf(1)).toThrow('not loaded yet');
+    /** The browser's row table over a good row 0 and a row 1 that fails `failures` times first. */
+    function withFlakyRow(failures: number) {
+      const { paint } = fakePaintReports(true);
+      const flaky = jest.fn<ReturnType<Chunk>, []>();
+      for (let failure = 0; failure < failures; failure += 1) {
+        flaky.mockRejectedValueOnce(new Error('connection reset'));
+      }
+      flaky.mockResolvedValue({ records: ['{"b":0}'] });
+      const rowRecords = rowRecordsOver([chunkOf(['{"a":0}']), flaky]);
+      let loaded: 'waiting' | 'loaded' | 'failed' = 'waiting';
+      rowRecords.whenLoaded().then(
+        () => (loaded = 'loaded'),
+        () => (loaded = 'failed'),
+      );
+      paint();
+      return { rowRecords, flaky, loaded: () => loaded };
+    }
 
-    const second = rowRecords.whenLoaded();
-    paint();
-    await second;
-    expect(rowRecords.recordsOf(1)).toEqual(['{"b":0}']);
+    it('is fetched again after 1, 2, 4, 8, 16 s, then every 30 s, until it comes in', async () => {
+      const pausesMs = [1_000, 2_000, 4_000, 8_000, 16_000, 30_000, 30_000];
+      const { rowRecords, flaky, loaded } = withFlakyRow(pausesMs.length);
+      await jest.advanceTimersByTimeAsync(0);
+      expect(flaky).toHaveBeenCalledTimes(1);
+      // The row that came in answers; start-up still waits for the other.
+      expect(rowRecords.recordsOf(0)).toEqual(['{"a":0}']);
+
+      for (const [retry, pauseMs] of pausesMs.entries()) {
+        await jest.advanceTimersByTimeAsync(pauseMs - 1);
+        expect(flaky).toHaveBeenCalledTimes(retry + 1);
+        expect(loaded()).toBe('waiting');
+        expect(() => rowRecords.recordsOf(1)).toThrow('not loaded yet');
+        await jest.advanceTimersByTimeAsync(1);
+        expect(flaky).toHaveBeenCalledTimes(retry + 2);
+      }
+      await jest.advanceTimersByTimeAsync(0);
+      expect(loaded()).toBe('loaded');
+      expect(rowRecords.recordsOf(1)).toEqual(['{"b":0}']);
+      // In once, it is not fetched again.
+      await jest.advanceTimersByTimeAsync(60_000);
+      expect(flaky).toHaveBeenCalledTimes(pausesMs.length + 1);
+    });
+
+    it('holds a second start-up to the same wait, with no fetch of its own', async () => {
+      const { rowRecords, flaky } = withFlakyRow(2);
+      await jest.advanceTimersByTimeAsync(1_500);
+      expect(flaky).toHaveBeenCalledTimes(2);
+
+      let secondLoaded = false;
+      rowRecords.whenLoaded().then(() => (secondLoaded = true));
+      await jest.advanceTimersByTimeAsync(0);
+      expect(flaky).toHaveBeenCalledTimes(2);
+      expect(secondLoaded).toBe(false);
+      await jest.advanceTimersByTimeAsync(2_000);
+      expect(flaky).toHaveBeenCalledTimes(3);
+      expect(secondLoaded).toBe(true);
+    });
   });
 });

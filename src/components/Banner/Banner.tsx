@@ -5,7 +5,7 @@ import { bannerHeight } from '@/common';
 import { adClient } from '@/platform/ads';
 import { type AdRequestOptions } from '@/platform/ads.types';
 
-import { useBarSpace } from '../useBarSpace';
+import { useBarSpace, widthInsideSides } from '../useBarSpace';
 
 import { styles } from './styles';
 
@@ -26,11 +26,18 @@ const { BannerView } = adClient;
 
 function BannerStrip({ unitId, style }: BannerProps) {
   // The strip sits at the bottom of the window: the room under it is the
-  // navigation bar's where the system reports one.
-  const { bottom } = useBarSpace();
+  // navigation bar's where the system reports one, and it spans only the
+  // width between the side bars (the main stack keeps the sides clear).
+  const barSpace = useBarSpace();
+  const { bottom } = barSpace;
+  const width = widthInsideSides(barSpace);
   const containerStyle = useMemo(
-    () => [styles.container, { height: bannerHeight + bottom, paddingBottom: bottom }, style],
-    [bottom, style],
+    () => [
+      styles.container,
+      { height: bannerHeight + bottom, paddingBottom: bottom, width },
+      style,
+    ],
+    [bottom, width, style],
   );
   // The container keeps its size whether or not an ad arrives.
   return (

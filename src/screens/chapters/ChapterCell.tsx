@@ -1,17 +1,19 @@
 import { memo } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { styles } from './styles';
+import { type CellSizes, styles } from './styles';
 
 export type ChapterCellProps = {
   /** The chapter index from 0; the cell is labelled index + 1. */
   index: number;
   /** The chapter is the store's current one: the cell is filled. */
   isCurrent: boolean;
+  /** Sizes for a grid narrower than the start-up window, or null for the table's own. */
+  sizes: CellSizes | null;
   onOpen: (index: number) => void;
 };
 
-function ChapterCellView({ index, isCurrent, onOpen }: ChapterCellProps) {
+function ChapterCellView({ index, isCurrent, sizes, onOpen }: ChapterCellProps) {
   return (
     <TouchableOpacity
       activeOpacity={0.8}
@@ -19,9 +21,9 @@ function ChapterCellView({ index, isCurrent, onOpen }: ChapterCellProps) {
       accessibilityLabel={`Capítulo ${index + 1}`}
       accessibilityState={{ selected: isCurrent }}
       onPress={() => onOpen(index)}
-      style={[styles.itemContainer, isCurrent && styles.itemContainerCurrent]}
+      style={[styles.itemContainer, sizes?.itemContainer, isCurrent && styles.itemContainerCurrent]}
     >
-      <View style={styles.itemBackground}>
+      <View style={[styles.itemBackground, sizes?.itemBackground]}>
         <Text style={[styles.labelText, isCurrent && styles.labelTextCurrent]}>{index + 1}</Text>
       </View>
     </TouchableOpacity>

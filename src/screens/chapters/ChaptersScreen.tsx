@@ -1,14 +1,14 @@
 import { type StackScreenProps } from '@react-navigation/stack';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { routeNames, type MainStackParamList } from '@/common';
-import { useBarSpace } from '@/components/useBarSpace';
+import { useBarSpace, widthInsideSides } from '@/components/useBarSpace';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setBook, showBookInterstitial } from '@/store/store';
 
 import { ChapterCell } from './ChapterCell';
-import { styles } from './styles';
+import { cellSide, cellSideFor, cellSizes, styles } from './styles';
 
 export type ChaptersScreenProps = StackScreenProps<MainStackParamList, 'chapters'>;
 
@@ -19,6 +19,10 @@ export function ChaptersScreen({ navigation }: ChaptersScreenProps): React.JSX.E
   const currentPart = useAppSelector(state => state.book.currentPart);
   const currentChapter = useAppSelector(state => state.book.currentChapter);
   const barSpace = useBarSpace();
+  // Five cells to a line of the width between the side bars; with no side
+  // inset that is the start-up window, and the style table's sizes hold.
+  const side = cellSideFor(widthInsideSides(barSpace));
+  const sizes = useMemo(() => (side === cellSide ? null : cellSizes(side)), [side]);
 
   // One handler for every cell, kept across draws, so that a change of the
   // current chapter draws again only the cells it marks and unmarks.
@@ -65,6 +69,7 @@ export function ChaptersScreen({ navigation }: ChaptersScreenProps): React.JSX.E
             key={index}
             index={index}
             isCurrent={index === currentChapter}
+            sizes={sizes}
             onOpen={openChapter}
           />
         ))}

@@ -4,8 +4,23 @@ import { colors, windowWidth } from '@/common';
 
 import { screenContainer } from '../screenContainer';
 
-/** Side of a chapter cell: five cells to a line, fixed at start-up. */
-export const cellSide = (windowWidth - 40) / 5;
+/** Side of a chapter cell on a grid `width` wide: five cells to a line. */
+export const cellSideFor = (width: number): number => (width - 40) / 5;
+
+/** Side of a chapter cell on the start-up window. */
+export const cellSide = cellSideFor(windowWidth);
+
+export type CellSizes = {
+  itemContainer: { width: number; height: number };
+  itemBackground: { width: number; height: number };
+};
+
+/** The sizes of a cell and of its inner square, for a cell side. */
+export const cellSizes = (side: number): CellSizes =>
+  StyleSheet.create({
+    itemContainer: { width: side, height: side },
+    itemBackground: { width: side - 2, height: side - 2 },
+  });
 
 export const styles = StyleSheet.create({
   ...screenContainer,

@@ -10,6 +10,10 @@ export const styles = StyleSheet.create({
   picture: {
     width: windowWidth,
     height: windowHeight + statusBarHeight,
+    // In Roboto the loading row fits a 360-wide window; drawn in a wider
+    // fallback face while the font is still on its way, it is cut at the
+    // picture's edge rather than widen the page.
+    overflow: 'hidden',
   },
   content: {
     flex: 1,

@@ -49,17 +49,19 @@ function* splashAdOrNone(): SagaIterator {
 
 /**
  * One start-up: the start-up interstitial, beside it the wait for the chapter
- * records (in the browser they load after first paint, on Android there is
- * nothing to wait for), then the end of the splash screen, then the reload
- * cycle of the between-chapters interstitial.
+ * records (in the browser they load after first paint, a row that fails being
+ * fetched again until it is in; on Android there is nothing to wait for), then
+ * the end of the splash screen, then the reload cycle of the between-chapters
+ * interstitial.
  */
 export function* startUpEffect(): SagaIterator {
   try {
     yield all([call(splashAdOrNone), call([rowRecords, rowRecords.whenLoaded])]);
   } catch (error) {
-    // Without the records no chapter could be shown: the splash screen stays.
+    // The wait tries failed rows again rather than fail; should it fail all
+    // the same, the splash screen still gives way like after any other
+    // start-up failure.
     devLogger.log('the chapter records did not load', error);
-    return;
   }
   try {
     yield put(setApp({ isAppLoaded: true }));

@@ -176,13 +176,15 @@ describe('the wait for the chapter records', () => {
     },
   );
 
-  it('keeps the splash screen up when the records fail to load, and logs it', async () => {
+  it('logs a records wait that fails all the same, and still ends the splash screen', async () => {
     mockRowRecords.whenLoaded.mockImplementationOnce(settleAt(3_000, true));
     const app = startAdEffects();
     app.send(onMount);
-    await at(60_000);
-    expect(app.isAppLoaded()).toBe(false);
-    expect(app.book.load).not.toHaveBeenCalled();
+    await at(2_999);
+    expect(app.appLoadedAt()).toEqual([]);
+    await at(3_000);
+    expect(app.appLoadedAt()).toEqual([3_000]);
+    expect(app.book.load).toHaveBeenCalledTimes(1);
     expect(devLog).toHaveBeenCalledWith(
       expect.any(String),
       expect.objectContaining({ message: 'chunk missing' }),
