@@ -45,6 +45,10 @@ const escape = (text: string): string =>
 
 /** The static page: the psalm's lines as plain HTML, put in the page by one tap. */
 function writeStaticPage(dir: string, lines: readonly string[], font: PageLayout['font']): void {
+  // The app's own style sheets, which carry its bundled font faces.
+  const sheets = (
+    readFileSync(path.join(dir, 'index.html'), 'utf8').match(/<link rel="stylesheet"[^>]*>/g) ?? []
+  ).join('');
   // The same picture as the line players', inlined as the app's build inlines it.
   const icon = `data:image/png;base64,${readFileSync(playIcon).toString('base64')}`;
   const rows = lines
@@ -58,7 +62,7 @@ function writeStaticPage(dir: string, lines: readonly string[], font: PageLayout
   writeFileSync(
     path.join(dir, staticPage),
     `<!DOCTYPE html><html lang="es"><head><meta charset="UTF-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
+<meta name="viewport" content="width=device-width, initial-scale=1">${sheets}
 <style>body{margin:0;font-size:${font.size};font-family:${
       font.family
     }}.row{display:flex;align-items:center;padding:0 14px}
@@ -155,6 +159,8 @@ async function tapOnce<T>(
     }
     const session = await context.newCDPSession(page);
     await session.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    // Both pages tap with the faces their first screen needs already loaded.
+    await page.evaluate(() => document.fonts.ready);
     const measured = measure(page);
     await page.getByRole('button', { name: psalm.cell, exact: true }).click();
     const result = await measured;
