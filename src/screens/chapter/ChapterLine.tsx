@@ -8,15 +8,8 @@ import { PlayerPart } from '@/components';
 import { type ChapterLineComponent, type ChapterLineProps } from './chapterLine.types';
 import { darkStyles, readingStyles, styles } from './styles';
 
-function ChapterLineView({
-  number,
-  text,
-  isReading,
-  isDarkMode,
-  fullTextSpeaking,
-  onePartSpeaking,
-  togglePartSpeak,
-}: ChapterLineProps) {
+function ChapterLineView({ isReading, isDarkMode, ...player }: ChapterLineProps) {
+  const { number, text } = player;
   return (
     <View style={styles.partContainer}>
       <Text style={[styles.textParagraph, isDarkMode && darkStyles.textParagraph]}>
@@ -34,13 +27,7 @@ function ChapterLineView({
           {text}
         </Text>
       </Text>
-      <PlayerPart
-        number={number}
-        text={text}
-        fullTextSpeaking={fullTextSpeaking}
-        onePartSpeaking={onePartSpeaking}
-        togglePartSpeak={togglePartSpeak}
-      />
+      <PlayerPart {...player} />
     </View>
   );
 }

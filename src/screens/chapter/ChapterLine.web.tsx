@@ -4,9 +4,17 @@
 // elements and its line player, laid out and coloured by the same style
 // tables, as CSS classes made through domClass.
 import { memo } from 'react';
+import { type StyleProp, type TextStyle } from 'react-native';
 
 import { PlayerPart } from '@/components';
-import { domClass, domStyle, nestedTextBase, textBase, viewBase } from '@/components/domStyle';
+import {
+  domClass,
+  domStyle,
+  nestedTextBase,
+  textBase,
+  viewBase,
+  type Declarations,
+} from '@/components/domStyle';
 
 import { type ChapterLineComponent, type ChapterLineProps } from './chapterLine.types';
 import { darkStyles, readingStyles, styles } from './styles';
@@ -14,47 +22,43 @@ import { darkStyles, readingStyles, styles } from './styles';
 /** One class per scheme, made once; index 1 is dark mode. */
 type ByScheme = readonly [light: string, dark: string];
 
-const bySchemes = (make: (isDarkMode: boolean) => string): ByScheme => [make(false), make(true)];
+/** The classes of a style of the table, dark mode laying its dark entry over it. */
+const bySchemes = (
+  prefix: string,
+  base: Declarations,
+  style: StyleProp<TextStyle>,
+  dark: StyleProp<TextStyle>,
+  over?: StyleProp<TextStyle>,
+): ByScheme => {
+  const make = (isDarkMode: boolean) =>
+    domClass(prefix, base, domStyle(style, isDarkMode && dark, over));
+  return [make(false), make(true)];
+};
 
 const row = domClass('chapter-row', viewBase, domStyle(styles.partContainer));
-const paragraph = bySchemes(isDarkMode =>
-  domClass(
-    'chapter-row-text',
-    textBase,
-    domStyle(styles.textParagraph, isDarkMode && darkStyles.textParagraph),
-  ),
+const paragraph = bySchemes(
+  'chapter-row-text',
+  textBase,
+  styles.textParagraph,
+  darkStyles.textParagraph,
 );
-const numberText = bySchemes(isDarkMode =>
-  domClass(
-    'chapter-row-number',
-    nestedTextBase,
-    domStyle(styles.textParagraphNumber, isDarkMode && darkStyles.textParagraphNumber),
-  ),
+const numberText = bySchemes(
+  'chapter-row-number',
+  nestedTextBase,
+  styles.textParagraphNumber,
+  darkStyles.textParagraphNumber,
 );
-const lineText = bySchemes(isDarkMode =>
-  domClass(
-    'chapter-row-line',
-    nestedTextBase,
-    domStyle(styles.rowText, isDarkMode && darkStyles.rowText),
-  ),
-);
-const readingText = bySchemes(isDarkMode =>
-  domClass(
-    'chapter-row-reading',
-    nestedTextBase,
-    domStyle(styles.rowText, isDarkMode && darkStyles.rowText, readingStyles.rowText),
-  ),
+const lineText = bySchemes('chapter-row-line', nestedTextBase, styles.rowText, darkStyles.rowText);
+const readingText = bySchemes(
+  'chapter-row-reading',
+  nestedTextBase,
+  styles.rowText,
+  darkStyles.rowText,
+  readingStyles.rowText,
 );
 
-function ChapterLineView({
-  number,
-  text,
-  isReading,
-  isDarkMode,
-  fullTextSpeaking,
-  onePartSpeaking,
-  togglePartSpeak,
-}: ChapterLineProps) {
+function ChapterLineView({ isReading, isDarkMode, ...player }: ChapterLineProps) {
+  const { number, text } = player;
   const scheme = isDarkMode ? 1 : 0;
   return (
     <div className={row}>
@@ -67,13 +71,7 @@ function ChapterLineView({
           {text}
         </span>
       </div>
-      <PlayerPart
-        number={number}
-        text={text}
-        fullTextSpeaking={fullTextSpeaking}
-        onePartSpeaking={onePartSpeaking}
-        togglePartSpeak={togglePartSpeak}
-      />
+      <PlayerPart {...player} />
     </div>
   );
 }

@@ -2,25 +2,11 @@
 // browser's rows out in a plain block and draws a long chapter in two frames.
 import { memo } from 'react';
 
-import { ChapterLine } from './ChapterLine';
+import { lineRows } from './chapterLines.shared';
 import { type ChapterLinesComponent, type ChapterLinesProps } from './chapterLines.types';
 
-function ChapterLinesView({ lines, readingIndex, ...shared }: ChapterLinesProps) {
-  return (
-    <>
-      {lines.map((line, index) => (
-        <ChapterLine
-          // Rows are kept by position: row i keeps its line player's state
-          // when the chapter changes under it.
-          key={index}
-          number={index + 1}
-          text={line}
-          isReading={readingIndex === index}
-          {...shared}
-        />
-      ))}
-    </>
-  );
+function ChapterLinesView(props: ChapterLinesProps) {
+  return <>{lineRows(props)}</>;
 }
 
 /** One row per line of the chapter, each with its line player. */

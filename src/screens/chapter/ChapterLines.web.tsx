@@ -12,7 +12,7 @@ import { StyleSheet } from 'react-native';
 
 import { windowHeight } from '@/common';
 
-import { ChapterLine } from './ChapterLine';
+import { lineRows } from './chapterLines.shared';
 import { type ChapterLinesComponent, type ChapterLinesProps } from './chapterLines.types';
 import { styles } from './styles';
 
@@ -40,22 +40,10 @@ function usePainted(): boolean {
   return painted;
 }
 
-function ChapterLinesView({ lines, readingIndex, ...shared }: ChapterLinesProps) {
+function ChapterLinesView(props: ChapterLinesProps) {
   const painted = usePainted();
-  const drawn = painted ? lines : lines.slice(0, firstScreenRows);
-  return (
-    <div style={{ display: 'block' }}>
-      {drawn.map((line, index) => (
-        <ChapterLine
-          key={index}
-          number={index + 1}
-          text={line}
-          isReading={readingIndex === index}
-          {...shared}
-        />
-      ))}
-    </div>
-  );
+  const lines = painted ? props.lines : props.lines.slice(0, firstScreenRows);
+  return <div style={{ display: 'block' }}>{lineRows({ ...props, lines })}</div>;
 }
 
 /** One row per line of the chapter, each with its line player. */

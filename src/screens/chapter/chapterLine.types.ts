@@ -1,15 +1,12 @@
 import { type NamedExoticComponent } from 'react';
 
-export type ChapterLineProps = {
-  /** The line's number, its index + 1. */
-  number: number;
-  text: string;
+import { type PlayerPartProps } from '@/components';
+
+/** A row: its line player's inputs, and how the line's text is drawn. */
+export type ChapterLineProps = PlayerPartProps & {
   /** This line is the one a whole-chapter reading is speaking. */
   isReading: boolean;
   isDarkMode: boolean;
-  fullTextSpeaking: boolean;
-  onePartSpeaking: boolean;
-  togglePartSpeak: () => void;
 };
 
 /** The row both twins export: drawn again only when its inputs change. */
