@@ -19,7 +19,7 @@ import { styles } from './styles';
 const paragraph = StyleSheet.flatten(styles.textParagraph);
 
 /** More rows than the window can hold: none is lower than its text and margins. */
-export const firstScreenRows = Math.ceil(
+const firstScreenRows = Math.ceil(
   windowHeight / ((paragraph.fontSize ?? 0) + 2 * Number(paragraph.marginVertical ?? 0)),
 );
 
