@@ -184,9 +184,6 @@ const layoutOf = (browser: Browser, url: string, target: TapPage, lines: number)
 
 export async function measureTap(appDir: string): Promise<TapFigures[]> {
   const lines = summarizeRecord(chapterByKey(psalm.key)).childs;
-  // Written once with a stand-in font, so the app's run below can be served
-  // beside it; rewritten in the app's own font before it is measured.
-  writeStaticPage(appDir, lines, { family: 'sans-serif', size: '16px' });
   const server = await serve(appDir);
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -195,6 +192,7 @@ export async function measureTap(appDir: string): Promise<TapFigures[]> {
   const figures: TapFigures[] = [];
   const targets = ['chapter screen', 'static page'] as const;
   try {
+    // The static page is written in the font the app's lines are drawn in.
     const app = await layoutOf(browser, server.url, 'chapter screen', lines.length);
     writeStaticPage(appDir, lines, app.font);
     const layouts = [app, await layoutOf(browser, server.url, 'static page', lines.length)];

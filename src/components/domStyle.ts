@@ -80,6 +80,10 @@ export function domClass(prefix: string, ...layers: Declarations[]): string {
 const systemFont =
   '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
 
+// react-native-web also places each of its boxes relatively, for absolutely
+// placed children and offsets. The plain elements have neither, and a placed
+// box costs the browser a paint pass of its own, so they stay in the flow.
+
 /** What every view of the toolkit starts from: a flex column box. */
 export const viewBase: Declarations = {
   alignItems: 'stretch',
@@ -93,7 +97,6 @@ export const viewBase: Declarations = {
   minHeight: 0,
   minWidth: 0,
   padding: 0,
-  position: 'relative',
 };
 
 /** What a text of the toolkit starts from: a wrapping paragraph in the system font. */
@@ -108,7 +111,6 @@ export const textBase: Declarations = {
   minHeight: 0,
   minWidth: 0,
   padding: 0,
-  position: 'relative',
   textAlign: 'start',
   whiteSpace: 'pre-wrap',
   overflowWrap: 'break-word',
