@@ -132,3 +132,23 @@ describe('ChaptersScreen', () => {
     },
   );
 });
+
+describe('ChaptersScreen when the chapter is set', () => {
+  // A cell drawn again gets new props; one left alone keeps the very same.
+  it.each([
+    { from: 2, to: 4, redrawn: ['Capítulo 3', 'Capítulo 5'] },
+    { from: null, to: 0, redrawn: ['Capítulo 1'] },
+    { from: 6, to: 6, redrawn: [] },
+  ])('from $from to $to draws again only $redrawn', ({ from, to, redrawn }) => {
+    const { store } = renderGrid({ book: { currentPart: byTitle('Éxodo'), currentChapter: from } });
+    const before = new Map(cells().map(cell => [cell.props.accessibilityLabel, cell.props]));
+    act(() => {
+      store.dispatch({ type: 'Book/SET', payload: { currentChapter: to } });
+    });
+    const drawnAgain = cells()
+      .filter(cell => cell.props !== before.get(cell.props.accessibilityLabel))
+      .map(cell => cell.props.accessibilityLabel);
+    expect(drawnAgain).toEqual(redrawn);
+    expect(cells()).toHaveLength(40);
+  });
+});
