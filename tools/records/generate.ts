@@ -39,7 +39,8 @@ async function main(): Promise<number> {
   );
   console.log(
     `Psalm titles cut: ${report.psalmTitles.size}; colophons dropped: ${report.colophons}; ` +
-      `verse-division corrections: ${report.corrections}`,
+      `verse-division corrections: ${report.corrections}; ` +
+      `text corrections: ${report.textCorrections}`,
   );
   console.log(
     `Strong's check: ${report.low.length} verses share under ${percent(lowOverlap)} ` +
