@@ -9,10 +9,10 @@
  */
 import { parts } from '../../src/screens/menu/parts';
 
-import { englishModule, parseVerseKey, runExport, spanishModule } from './exportRunner';
+import { parseVerseKey } from './exportRunner';
 import { keptCandidates, type KeptCandidate } from './keptCandidates';
 import { sourceBooks } from './sourceBooks';
-import { buildSourceVerses } from './sourceVerses';
+import { readSourceVerses } from './sourceVerses';
 import { readSpanishWords } from './spanishWords';
 import {
   accentCandidates,
@@ -85,11 +85,7 @@ export function candidateLine(candidate: Candidate, text: string): string {
 
 async function main(): Promise<number> {
   const check = process.argv.includes('--check');
-  const [spanish, english] = await Promise.all([
-    runExport(spanishModule),
-    runExport(englishModule),
-  ]);
-  const source = buildSourceVerses(spanish, english);
+  const source = await readSourceVerses();
   if (source.faults.length > 0) {
     console.error(`${source.faults.length} faults in the source's verses (see npm run records):`);
     source.faults.forEach(fault => console.error(`  ${fault}`));

@@ -11,9 +11,9 @@ import path from 'node:path';
 import { parts } from '../../src/screens/menu/parts';
 
 import { buildAllRecords } from './buildRecords';
-import { englishModule, runExport, spanishModule } from './exportRunner';
+import { englishModule, spanishModule } from './exportRunner';
 import { readRowLayout } from './rowFiles';
-import { buildSourceVerses } from './sourceVerses';
+import { readSourceVerses } from './sourceVerses';
 import { lowOverlap } from './strongsCheck';
 import { strongsExceptions } from './strongsExceptions';
 import { generatedFiles, staleFiles, writeFiles } from './writeRecords';
@@ -22,11 +22,7 @@ const percent = (share: number): string => `${Math.round(share * 100)}%`;
 
 async function main(): Promise<number> {
   const check = process.argv.includes('--check');
-  const [spanish, english] = await Promise.all([
-    runExport(spanishModule),
-    runExport(englishModule),
-  ]);
-  const source = buildSourceVerses(spanish, english);
+  const source = await readSourceVerses();
   const { report } = source;
 
   const joined = report.joins.filter(join => join.decision === 'join').length;

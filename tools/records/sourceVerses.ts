@@ -3,7 +3,15 @@ import { alignmentCorrections } from './alignmentCorrections';
 import { textCasing } from './casing';
 import { colophons, dropColophon } from './colophons';
 import { correctVerse, type TextCorrection } from './correctText';
-import { parseExport, parseVerseKey, verseKey, type VerseKey } from './exportRunner';
+import {
+  englishModule,
+  parseExport,
+  parseVerseKey,
+  runExport,
+  spanishModule,
+  verseKey,
+  type VerseKey,
+} from './exportRunner';
 import { joinExceptions } from './joinExceptions';
 import { decideJoins, unusedJoinExceptions, type Join, type JoinException } from './joins';
 import { capitalOpenings, normalCaseOpening } from './openingCase';
@@ -197,4 +205,13 @@ export function buildSourceVerses(
     },
     faults,
   };
+}
+
+/** The records' verse texts from the installed modules (runs both exports). */
+export async function readSourceVerses(): Promise<SourceVerses> {
+  const [spanish, english] = await Promise.all([
+    runExport(spanishModule),
+    runExport(englishModule),
+  ]);
+  return buildSourceVerses(spanish, english);
 }
