@@ -180,6 +180,12 @@ export const keptCandidates: readonly KeptCandidate[] = [
     reason: 'a name; its marks vary across books',
   },
   {
+    verse: 'Genesis 46:17',
+    word: 'Jimna',
+    kind: 'spelling',
+    reason: 'a name of its own, not "Timna"',
+  },
+  {
     verse: 'Genesis 46:21',
     word: 'Muppim',
     kind: 'spelling',
@@ -203,6 +209,12 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Testimonio',
     kind: 'capital',
     reason: 'the Testimony kept before the ark, a title',
+  },
+  {
+    verse: 'Exodus 17:15',
+    word: 'nissi',
+    kind: 'spelling',
+    reason: 'part of the name "Jehová-nissi"',
   },
   {
     verse: 'Exodus 18:3',
@@ -426,6 +438,12 @@ export const keptCandidates: readonly KeptCandidate[] = [
   },
   { verse: 'Joshua 18:23', word: 'Para', kind: 'capital', reason: 'a name (a town)' },
   { verse: 'Joshua 18:26', word: 'Moza', kind: 'capital', reason: 'a name (a town)' },
+  {
+    verse: 'Joshua 18:27',
+    word: 'Recom',
+    kind: 'spelling',
+    reason: 'a name of its own, not "Recem"',
+  },
   { verse: 'Joshua 19:5', word: 'susa', kind: 'spelling', reason: 'part of a hyphenated name' },
   { verse: 'Joshua 19:7', word: 'Aín', kind: 'spelling', reason: 'a name of its own, not "Aun"' },
   {
@@ -477,6 +495,12 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Geser',
     kind: 'spelling',
     reason: 'a name of its own, not "Beser"',
+  },
+  {
+    verse: 'Joshua 21:35',
+    word: 'Dimna',
+    kind: 'spelling',
+    reason: 'a name of its own, not "Timna"',
   },
   {
     verse: 'Joshua 24:2',
@@ -590,6 +614,12 @@ export const keptCandidates: readonly KeptCandidate[] = [
     reason: 'a name; its marks vary across the book',
   },
   {
+    verse: 'II Samuel 23:34',
+    word: 'Elipheleth',
+    kind: 'spelling',
+    reason: 'a name of its own, not "Eliphelet"',
+  },
+  {
     verse: 'II Samuel 23:35',
     word: 'Arbi',
     kind: 'spelling',
@@ -600,6 +630,18 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Naharai',
     kind: 'spelling',
     reason: 'a name of its own, not "Maharai"',
+  },
+  {
+    verse: 'II Samuel 23:37',
+    word: 'Selec',
+    kind: 'spelling',
+    reason: 'a name of its own, not "Melec"',
+  },
+  {
+    verse: 'II Samuel 24:6',
+    word: 'jaán',
+    kind: 'spelling',
+    reason: 'part of the name "Dan-jaán"',
   },
   {
     verse: 'I Kings 4:5',
@@ -653,6 +695,126 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Saraía',
     kind: 'spelling',
     reason: 'a name of its own, not "Saraías"',
+  },
+  {
+    verse: 'I Chronicles 1:22',
+    word: 'Hebal',
+    kind: 'spelling',
+    reason: 'a name of its own, not "Ebal"',
+  },
+  {
+    verse: 'I Chronicles 2:47',
+    word: 'Regem',
+    kind: 'spelling',
+    reason: 'a name of its own, not "Recem"',
+  },
+  {
+    verse: 'I Chronicles 7:14',
+    word: 'Asriel',
+    kind: 'spelling',
+    reason: 'a name of its own, not "Ariel"',
+  },
+  {
+    verse: 'I Chronicles 7:24',
+    word: 'seera',
+    kind: 'spelling',
+    reason: 'part of the name "Uzzen-seera"',
+  },
+  {
+    verse: 'I Chronicles 7:26',
+    word: 'Laadán',
+    kind: 'spelling',
+    reason: 'a name of its own, not "Ladán"',
+  },
+  {
+    verse: 'I Chronicles 7:35',
+    word: 'Sopha',
+    kind: 'spelling',
+    reason: 'a name of its own, not "Sopla"',
+  },
+  {
+    verse: 'I Chronicles 8:29',
+    word: 'baón',
+    kind: 'spelling',
+    reason: 'part of the name "Abiga-baón"',
+  },
+  {
+    verse: 'I Chronicles 9:4',
+    word: 'Urai',
+    kind: 'spelling',
+    reason: 'a name of its own, not "Uri"',
+  },
+  {
+    verse: 'I Chronicles 11:31',
+    word: 'Ithai',
+    kind: 'spelling',
+    reason: 'a name of its own, not "Ittai"',
+  },
+  {
+    verse: 'I Chronicles 11:39',
+    word: 'Selec',
+    kind: 'spelling',
+    reason: 'a name of its own, not "Melec"',
+  },
+  {
+    verse: 'I Chronicles 11:42',
+    word: 'Adina',
+    kind: 'spelling',
+    reason: 'a name of its own, not "Dina"',
+  },
+  {
+    verse: 'I Chronicles 12:11',
+    word: 'Attai',
+    kind: 'spelling',
+    reason: 'a name of its own, not "Ittai"',
+  },
+  {
+    verse: 'I Chronicles 14:5',
+    word: 'Ibhar',
+    kind: 'spelling',
+    reason: 'a name of its own, not "Ishar"',
+  },
+  {
+    verse: 'I Chronicles 26:7',
+    word: 'Othni',
+    kind: 'spelling',
+    reason: 'a name of its own, not "Ophni"',
+  },
+  {
+    verse: 'Nehemiah 4:15',
+    word: 'volvímonos',
+    kind: 'spelling',
+    reason: 'an enclitic on the preterite "volvimos" (we returned)',
+  },
+  {
+    verse: 'Nehemiah 10:12',
+    word: 'Zachû',
+    kind: 'spelling',
+    reason: 'a name of its own, not "Zachûr"',
+  },
+  {
+    verse: 'Psalms 56:8',
+    word: 'huídas',
+    kind: 'spelling',
+    reason: 'the plural of "huída" (my flights), as the text writes "huída"',
+  },
+  {
+    verse: 'Psalms 58:4',
+    word: 'áspide',
+    kind: 'spelling',
+    reason: 'singular: "como áspide sordo"',
+  },
+  {
+    verse: 'Psalms 83:7',
+    word: 'Gebal',
+    kind: 'spelling',
+    reason: 'a name of its own, not "Ebal"',
+  },
+  {
+    verse: 'Proverbs 27:22',
+    word: 'pisón',
+    kind: 'spelling',
+    reason: 'a pestle ("á pisón majados"), not a name',
   },
   { verse: 'Isaiah 3:6', word: 'Que', kind: 'capital', reason: 'speech opens after the comma' },
   {
@@ -752,6 +914,12 @@ export const keptCandidates: readonly KeptCandidate[] = [
   },
   { verse: 'Isaiah 62:12', word: 'Pueblo', kind: 'capital', reason: 'a name: "Pueblo Santo"' },
   {
+    verse: 'Jeremiah 10:14',
+    word: 'avergüéncese',
+    kind: 'spelling',
+    reason: 'singular: "avergüéncese … todo fundidor"',
+  },
+  {
     verse: 'Jeremiah 14:15',
     word: 'Cuchillo',
     kind: 'capital',
@@ -813,6 +981,18 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'geras',
     kind: 'spelling',
     reason: 'the unit of weight (twenty geras to the shekel)',
+  },
+  {
+    verse: 'Ezekiel 47:17',
+    word: 'enon',
+    kind: 'spelling',
+    reason: 'part of the name "Haser-enon" (Hasar-enon)',
+  },
+  {
+    verse: 'Ezekiel 48:1',
+    word: 'enon',
+    kind: 'spelling',
+    reason: 'part of the name "Haser-enon" (Hasar-enon)',
   },
   { verse: 'Daniel 3:1', word: 'Dura', kind: 'capital', reason: 'a place name: the plain of Dura' },
   {
@@ -927,6 +1107,18 @@ export const keptCandidates: readonly KeptCandidate[] = [
     reason: 'the meaning of Boanerges, given as a name',
   },
   {
+    verse: 'Mark 5:41',
+    word: 'cumi',
+    kind: 'spelling',
+    reason: 'part of the words "Talitha cumi"',
+  },
+  {
+    verse: 'Mark 6:43',
+    word: 'cofines',
+    kind: 'spelling',
+    reason: 'baskets ("cofín"), not "confines"',
+  },
+  {
     verse: 'Mark 8:28',
     word: 'Alguno',
     kind: 'capital',
@@ -1005,6 +1197,12 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Norte',
     kind: 'capital',
     reason: 'the four quarters written as regions, as "Oriente" and "Mediodía" in the same verse',
+  },
+  {
+    verse: 'Luke 16:26',
+    word: 'constituída',
+    kind: 'spelling',
+    reason: 'agrees with "sima": "una grande sima está constituída"',
   },
   {
     verse: 'Luke 20:42',
@@ -1102,6 +1300,12 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'despendido',
     kind: 'spelling',
     reason: 'the participle of despender, after "despenderé"',
+  },
+  {
+    verse: 'II Corinthians 12:15',
+    word: 'despenderé',
+    kind: 'spelling',
+    reason: 'to spend ("despenderé y seré despendido"), not "descenderé"',
   },
   {
     verse: 'Ephesians 1:6',

@@ -106,6 +106,12 @@ export const textCorrections: readonly TextCorrection[] = [
     reason: '"creísteis" 11 times elsewhere; "creisteis" only here and in 1:32',
   },
   {
+    verse: 'Deuteronomy 31:29',
+    wrong: 'aparteréis',
+    right: 'apartaréis',
+    reason: '"apartaréis" 5 times elsewhere (the future of "apartar"), "aparteréis" only here',
+  },
+  {
     verse: 'Joshua 13:6',
     wrong: 'lo hijos',
     right: 'los hijos',

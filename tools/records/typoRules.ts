@@ -106,7 +106,7 @@ export type SpellingLimits = {
   frequent: number;
 };
 
-export const spellingLimits: SpellingLimits = { rare: 2, frequent: 10 };
+export const spellingLimits: SpellingLimits = { rare: 2, frequent: 5 };
 
 /** The chapter part of a verse key: "Genesis 1:3" → "Genesis 1". */
 const chapterOf = (verse: VerseKey): string => verse.replace(/:\d+$/, '');
