@@ -213,7 +213,181 @@ export const textCorrections: readonly TextCorrection[] = [
     right: 'los hombres',
     reason: '"todos los hombres de guerra" (17 times "los hombres de guerra"); the noun lost its s',
   },
+  {
+    verse: 'I Chronicles 1:11',
+    wrong: 'Misram',
+    right: 'Misraim',
+    reason:
+      'the same son of Châm is "Misraim" in 1:8 (and his people "Misraiteos" in 2:53); an i dropped',
+  },
+  {
+    verse: 'I Chronicles 1:32',
+    wrong: 'Jobsán',
+    right: 'Jocsán',
+    reason: 'the same son of Cethura is "Jocsán" earlier in this verse; "Jobsán" nowhere else',
+  },
+  {
+    verse: 'I Chronicles 2:32',
+    wrong: 'Simmai',
+    right: 'Sammai',
+    reason: 'Jada\'s brother is "Sammai" in 2:28 (twice); "Simmai" nowhere else',
+  },
+  {
+    verse: 'I Chronicles 2:39',
+    wrong: 'engedró',
+    right: 'engendró',
+    reason: '"engendró" appears 226 times (earlier in this verse too) and "engedró" only here',
+  },
+  {
+    verse: 'I Chronicles 4:33',
+    wrong: 'todos su villajes',
+    right: 'todos sus villajes',
+    reason: '"villajes" is plural; the possessive lost its s ("todos sus" 229 times)',
+  },
+  {
+    verse: 'I Chronicles 6:35',
+    wrong: 'hijo Mahath',
+    right: 'hijo de Mahath',
+    reason: 'every other link of this line (6:33-38) is "hijo de"; the "de" dropped',
+  },
+  {
+    verse: 'I Chronicles 6:37',
+    wrong: 'Thahat',
+    right: 'Thahath',
+    reason: 'the same son of Asir is "Thahath" in 6:24; "Thahath" 3 times, "Thahat" only here',
+  },
+  {
+    verse: 'I Chronicles 6:80',
+    wrong: 'Ramot',
+    right: 'Ramoth',
+    reason: '"Ramoth" 27 times (Ramoth de Galaad, and in 6:73 of this list), "Ramot" only here',
+  },
+  {
+    verse: 'I Chronicles 11:36',
+    wrong: 'Phelonita',
+    right: 'Pelonita',
+    reason: '"Helles Pelonita" in 11:27 of this list and in 27:10; "Phelonita" only here',
+  },
+  {
+    verse: 'I Chronicles 22:19',
+    wrong: 'lo santos vasos',
+    right: 'los santos vasos',
+    reason: '"vasos" is plural; the article lost its s',
+  },
+  {
+    verse: 'I Chronicles 25:2',
+    wrong: 'Methanías',
+    right: 'Nethanías',
+    reason:
+      'the same son of Asaph has the fifth lot as "Nethanías" in 25:12; "Nethanías" 17 times, "Methanías" only here',
+  },
+  {
+    verse: 'I Chronicles 25:4',
+    wrong: 'Mathanía',
+    right: 'Mathanías',
+    reason:
+      'the same son of Hemán has the ninth lot as "Mathanías" in 25:16; "Mathanías" 12 times, "Mathanía" only here',
+  },
+  {
+    verse: 'I Chronicles 28:8',
+    wrong: 'lo ojos',
+    right: 'los ojos',
+    reason: '"delante de los ojos" elsewhere; the article lost its s',
+  },
+  {
+    verse: 'II Chronicles 7:14',
+    wrong: 'ni nombre',
+    right: 'mi nombre',
+    reason:
+      '"mi pueblo ... mi rostro" in this verse; "sobre la cual mi nombre fué invocado" (Jeremías 7:30); "ni nombre" only here',
+  },
+  {
+    verse: 'II Chronicles 16:4',
+    wrong: 'la ciudades',
+    right: 'las ciudades',
+    reason:
+      '"ciudades" is plural ("las ciudades fuertes" later in this verse); the article lost its s',
+  },
+  {
+    verse: 'Ezra 4:13',
+    wrong: 'lo reyes',
+    right: 'los reyes',
+    reason: '"reyes" is plural ("los reyes" 211 times); the article lost its s',
+  },
+  {
+    verse: 'Ezra 8:18',
+    wrong: 'Serabías',
+    right: 'Serebías',
+    reason: 'the same Levite is "Serebías" in 8:24; "Serebías" 7 times, "Serabías" only here',
+  },
+  {
+    verse: 'Ezra 10:21',
+    wrong: 'Harím',
+    right: 'Harim',
+    reason: '"los hijos de Harim" in 10:31 and 2:32, 2:39; "Harim" 10 times, "Harím" only here',
+  },
+  {
+    verse: 'Nehemiah 2:19',
+    wrong: 'Samballat',
+    right: 'Sanballat',
+    reason: '"Sanballat Horonita" in 2:10; "Sanballat" 9 times, "Samballat" only here',
+  },
+  {
+    verse: 'Nehemiah 13:15',
+    wrong: 'ví',
+    right: 'vi',
+    reason: '"vi" 84 times without accent; "ví" only here and in 1 Reyes 22:17 (mended there too)',
+  },
+  {
+    verse: 'Nehemiah 13:23',
+    wrong: 'Ví',
+    right: 'Vi',
+    reason: '"Vi" 13 times without accent at the head of a sentence; "Ví" only here',
+  },
+  {
+    verse: 'Esther 6:3',
+    wrong: 'ó que distinción',
+    right: 'ó qué distinción',
+    reason: 'the asking word of the question "¿Qué honra ó qué distinción...?"; "ó qué" 16 times',
+  },
+  {
+    verse: 'Job 3:11',
+    wrong: 'o fuí',
+    right: 'ó fuí',
+    reason: 'the conjunction is written "ó" 863 times; "o" only here and in Números 23:10',
+  },
   { verse: 'Job 32:2', wrong: 'Bucita,,', right: 'Bucita,', reason: 'a doubled comma' },
+  {
+    verse: 'Psalms 62:6',
+    wrong: 'mí salud',
+    right: 'mi salud',
+    reason:
+      'the possessive: "mi fuerte, y mi salud" in 62:2 of this psalm; "mi salud" 24 times, "mí salud" only here',
+  },
+  {
+    verse: 'Psalms 66:19',
+    wrong: 'antendió',
+    right: 'atendió',
+    reason: '"atendió" 4 times, "atendido á la voz" elsewhere; "antendió" only here (a stray n)',
+  },
+  {
+    verse: 'Psalms 78:5',
+    wrong: 'pusó',
+    right: 'puso',
+    reason: '"puso" 247 times without accent, "pusó" only here',
+  },
+  {
+    verse: 'Psalms 94:6',
+    wrong: 'extanjero',
+    right: 'extranjero',
+    reason: '"extranjero" 78 times, "extanjero" only here (an r dropped)',
+  },
+  {
+    verse: 'Ecclesiastes 8:16',
+    wrong: 'su ojos',
+    right: 'sus ojos',
+    reason: '"ojos" is plural ("sus ojos" 129 times); the possessive lost its s',
+  },
   {
     verse: 'Isaiah 11:11',
     wrong: 'las Islas de la mar',
