@@ -82,6 +82,12 @@ export const textCorrections: readonly TextCorrection[] = [
     reason: '"ti" 1333 times without accent, "tí" only here',
   },
   {
+    verse: 'Numbers 23:10',
+    wrong: 'Jacob, o el número',
+    right: 'Jacob, ó el número',
+    reason: 'the conjunction is written "ó" 864 times and "o" only here',
+  },
+  {
     verse: 'Numbers 24:18',
     wrong: 'e Israel',
     right: 'é Israel',
