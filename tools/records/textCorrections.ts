@@ -88,6 +88,12 @@ export const textCorrections: readonly TextCorrection[] = [
     reason: 'the conjunction is written "ó" 864 times and "o" only here',
   },
   {
+    verse: 'Numbers 23:19',
+    wrong: 'el dijo',
+    right: 'él dijo',
+    reason: 'the pronoun: "él dijo" 119 times, "el dijo" only here',
+  },
+  {
     verse: 'Numbers 24:18',
     wrong: 'e Israel',
     right: 'é Israel',
@@ -110,6 +116,19 @@ export const textCorrections: readonly TextCorrection[] = [
     wrong: 'creisteis',
     right: 'creísteis',
     reason: '"creísteis" 11 times elsewhere; "creisteis" only here and in 1:32',
+  },
+  {
+    verse: 'Deuteronomy 21:13',
+    wrong: 'tu serás',
+    right: 'tú serás',
+    reason: 'the pronoun: "tú serás" 12 times, "tu serás" only here',
+  },
+  {
+    verse: 'Deuteronomy 28:16',
+    wrong: 'serás tu',
+    right: 'serás tú',
+    reason:
+      'the pronoun: "Bendito serás tú en la ciudad" in 28:3; "serás tú" 5 times, "serás tu" only here',
   },
   {
     verse: 'Deuteronomy 31:29',
@@ -152,6 +171,12 @@ export const textCorrections: readonly TextCorrection[] = [
     wrong: 'todas la buenas',
     right: 'todas las buenas',
     reason: '"buenas palabras" is plural; the article lost its s',
+  },
+  {
+    verse: 'I Samuel 2:14',
+    wrong: 'para si.',
+    right: 'para sí.',
+    reason: 'the pronoun "sí": "para sí" 69 times elsewhere, "para si" only here',
   },
   {
     verse: 'I Samuel 11:12',
@@ -389,10 +414,23 @@ export const textCorrections: readonly TextCorrection[] = [
     reason: '"extranjero" 78 times, "extanjero" only here (an r dropped)',
   },
   {
+    verse: 'Psalms 135:5',
+    wrong: 'yo se que',
+    right: 'yo sé que',
+    reason: 'the verb "saber": "yo sé que" 12 times elsewhere, "yo se que" only here',
+  },
+  {
     verse: 'Ecclesiastes 8:16',
     wrong: 'su ojos',
     right: 'sus ojos',
     reason: '"ojos" is plural ("sus ojos" 129 times); the possessive lost its s',
+  },
+  {
+    verse: 'Isaiah 5:29',
+    wrong: 'la apañara',
+    right: 'la apañará',
+    reason:
+      'a future among futures ("rugirá", "rechinará", "arrebatará la presa", "nadie se la quitará"); the past subjunctive has no sense here',
   },
   {
     verse: 'Isaiah 11:11',
@@ -414,10 +452,42 @@ export const textCorrections: readonly TextCorrection[] = [
       'the text writes this future "he" without an accent everywhere else ("hacerte he", "enseñarte he")',
   },
   {
+    verse: 'Isaiah 25:2',
+    wrong: 'reedeficada',
+    right: 'reedificada',
+    reason: '"reedificada" twice and the verb "reedificar" some 25 times; "reedeficada" only here',
+  },
+  {
     verse: 'Isaiah 31:8',
     wrong: 'cuhillo',
     right: 'cuchillo',
     reason: '"cuchillo" is the word everywhere else and "cuhillo" stands only here',
+  },
+  {
+    verse: 'Isaiah 40:13',
+    wrong: 'le aconsejo',
+    right: 'le aconsejó',
+    reason:
+      'a past like "enseñó" in the same question ("¿Quién enseñó ... ó le aconsejó?"); "aconsejó" twice elsewhere',
+  },
+  {
+    verse: 'Isaiah 42:23',
+    wrong: 'porvernir',
+    right: 'porvenir',
+    reason: '"venir" 198 times ("las cosas por venir" in 45:11); "porvernir" is no word, a stray r',
+  },
+  {
+    verse: 'Isaiah 43:7',
+    wrong: 'los críe',
+    right: 'los crié',
+    reason:
+      'a past like "los formé y los hice" that follow; "crié" 6 times elsewhere (as in 1:2 "Crié hijos")',
+  },
+  {
+    verse: 'Isaiah 65:1',
+    wrong: 'preguntaban por mi;',
+    right: 'preguntaban por mí;',
+    reason: 'the pronoun after a preposition: "por mí" 29 times, and "mi" before a stop only here',
   },
   {
     verse: 'Jeremiah 2:37',
@@ -492,10 +562,24 @@ export const textCorrections: readonly TextCorrection[] = [
     reason: 'the verb, past tense, beside "clamé y dí voces"; "cerro" is a hill',
   },
   {
+    verse: 'Lamentations 3:11',
+    wrong: 'depedazóme',
+    right: 'despedazóme',
+    reason:
+      '"despedazóme" once elsewhere and the verb "despedazar" some 30 times; "depedaz-" only here',
+  },
+  {
     verse: 'Ezekiel 4:1',
     wrong: 'delante de tí',
     right: 'delante de ti',
     reason: 'the text writes "ti" without an accent over 1,300 times',
+  },
+  {
+    verse: 'Ezekiel 16:11',
+    wrong: 'te atavíe',
+    right: 'te atavié',
+    reason:
+      'a past like the verbs around it ("te lavé", "te vestí", "te calcé", "puse ajorcas"); the subjunctive has no place here',
   },
   {
     verse: 'Ezekiel 16:46',
@@ -516,6 +600,13 @@ export const textCorrections: readonly TextCorrection[] = [
     reason: '"ramas" is plural; the possessive lost its s',
   },
   {
+    verse: 'Ezekiel 42:3',
+    wrong: 'en al atrio exterior',
+    right: 'en el atrio exterior',
+    reason:
+      '"en el atrio" 14 times (as earlier in this verse, "en el atrio de adentro"); "en al" is no Spanish, a slip for "el"',
+  },
+  {
     verse: 'Hosea 11:8',
     wrong: 'Ehpraim',
     right: 'Ephraim',
@@ -533,6 +624,13 @@ export const textCorrections: readonly TextCorrection[] = [
     wrong: 'medio de tí',
     right: 'medio de ti',
     reason: 'the text writes "ti" without an accent over 1,300 times',
+  },
+  {
+    verse: 'Zechariah 6:6',
+    wrong: 'y lo overos',
+    right: 'y los overos',
+    reason:
+      '"overos" is plural; the same verse has "los caballos negros" and "los blancos"; an s lost',
   },
   {
     verse: 'Matthew 14:13',
