@@ -2262,6 +2262,13 @@ export const keptCandidates: readonly KeptCandidate[] = [
     kind: 'capital',
     reason: 'a title of God: "el Poderoso"',
   },
+  {
+    verse: 'Luke 2:21',
+    word: 'JESUS',
+    kind: 'accent',
+    reason:
+      'the name in capitals, which the text writes without the accent (Mateo 1:21, Lucas 1:31)',
+  },
   { verse: 'Luke 3:23', word: 'Elí', kind: 'accent', reason: 'a name in the genealogy' },
   {
     verse: 'Luke 3:24',

@@ -173,10 +173,44 @@ export const textCorrections: readonly TextCorrection[] = [
     reason: '"buenas palabras" is plural; the article lost its s',
   },
   {
+    verse: 'Judges 1:26',
+    wrong: 'Y fuese el hombre',
+    right: 'Y fuése el hombre',
+    reason:
+      'the past "se fué" ("fuése" 53 times, "Y fuése" 13), not the subjunctive "fuese": the man went and built a city',
+  },
+  {
+    verse: 'Judges 9:33',
+    wrong: 'y tu harás con él',
+    right: 'y tú harás con él',
+    reason:
+      'the pronoun before a verb: "tú"/"Tú" stands before a future in -rás 92 times, "tu" only here and in Deuteronomio 21:13',
+  },
+  {
+    verse: 'Judges 19:2',
+    wrong: 'y fuese de él',
+    right: 'y fuése de él',
+    reason:
+      'the past "se fué" ("fuése" 53 times), not the subjunctive "fuese": she left him for the house of her father',
+  },
+  {
+    verse: 'Ruth 1:13',
+    wrong: 'habías vosotras',
+    right: 'habíais vosotras',
+    reason:
+      'the verb agrees with "vosotras", as in "¿Habíais vosotras de esperarlos" earlier in the same verse',
+  },
+  {
     verse: 'I Samuel 2:14',
     wrong: 'para si.',
     right: 'para sí.',
     reason: 'the pronoun "sí": "para sí" 69 times elsewhere, "para si" only here',
+  },
+  {
+    verse: 'I Samuel 7:8',
+    wrong: 'filisteos',
+    right: 'Filisteos',
+    reason: 'the text writes "Filisteos" 235 times and "filisteos" only here',
   },
   {
     verse: 'I Samuel 11:12',
@@ -191,10 +225,36 @@ export const textCorrections: readonly TextCorrection[] = [
     reason: '"rey de los hijos de Ammón" elsewhere; the article lost its s',
   },
   {
+    verse: 'I Samuel 14:39',
+    wrong: 'el morirá',
+    right: 'él morirá',
+    reason: 'the pronoun (Jonathan): "él morirá" 5 times elsewhere, "el morirá" only here',
+  },
+  {
+    verse: 'I Samuel 17:19',
+    wrong: 'todos lo de Israel',
+    right: 'todos los de Israel',
+    reason: '"todos los de" 29 times elsewhere, "todos lo de" only here',
+  },
+  {
+    verse: 'I Samuel 18:7',
+    wrong: 'las mujeres que danzaba',
+    right: 'las mujeres que danzaban',
+    reason:
+      'the verb agrees with "las mujeres" (as "cantaban las mujeres" in the same verse); a lost final n',
+  },
+  {
     verse: 'I Samuel 28:10',
     wrong: 'Entoces',
     right: 'Entonces',
     reason: '"Entonces" opens hundreds of verses and "Entoces" stands only here',
+  },
+  {
+    verse: 'II Samuel 3:24',
+    wrong: 'se fuése',
+    right: 'se fuese',
+    reason:
+      'the subjunctive after "lo dejaste que", as "que se fuese" twice elsewhere; "fuése" is the past with the pronoun joined on, which cannot follow "se"',
   },
   {
     verse: 'II Samuel 14:27',
@@ -209,6 +269,13 @@ export const textCorrections: readonly TextCorrection[] = [
     reason: '"los hijos de Israel" everywhere else; the article lost its s',
   },
   {
+    verse: 'I Kings 22:9',
+    wrong: 'díjole: trae',
+    right: 'díjole: Trae',
+    reason:
+      'speech after "díjole:" opens with a capital 82 times elsewhere ("díjole: Ruégote" etc.); the lower-case "trae" stands only here',
+  },
+  {
     verse: 'I Kings 22:17',
     wrong: 'Yo ví',
     right: 'Yo vi',
@@ -221,10 +288,24 @@ export const textCorrections: readonly TextCorrection[] = [
     reason: 'the article, written with the accent of the pronoun: "el mejor y el más recto"',
   },
   {
+    verse: 'II Kings 10:19',
+    wrong: 'gran sacrifico',
+    right: 'gran sacrificio',
+    reason:
+      'a noun after "un gran" ("sacrificio" 134 times); "sacrifico" is the verb "I sacrifice" (its 2 other uses: "yo sacrifico", "os sacrifico") and makes no sense here',
+  },
+  {
     verse: 'II Kings 10:22',
     wrong: 'lo siervos',
     right: 'los siervos',
     reason: '"los siervos de Baal" in 10:21 and 10:23',
+  },
+  {
+    verse: 'II Kings 19:6',
+    wrong: 'Así ha dicho Jehová; No temas',
+    right: 'Así ha dicho Jehová: No temas',
+    reason:
+      'a colon opens the quoted word, as "Así ha dicho Jehová:" in some 74 other verses and the same message in Isaiah 37:6 reads "Así dice Jehová: No temas"; the semicolon stands only here',
   },
   {
     verse: 'II Kings 23:25',
@@ -300,6 +381,13 @@ export const textCorrections: readonly TextCorrection[] = [
     reason: '"Helles Pelonita" in 11:27 of this list and in 27:10; "Phelonita" only here',
   },
   {
+    verse: 'I Chronicles 21:16',
+    wrong: 'un espada',
+    right: 'una espada',
+    reason:
+      '"espada" is feminine: "una espada" 5 times ("tenía una espada desnuda en su mano", Joshua 5:13); "un espada" only here',
+  },
+  {
     verse: 'I Chronicles 22:19',
     wrong: 'lo santos vasos',
     right: 'los santos vasos',
@@ -326,6 +414,13 @@ export const textCorrections: readonly TextCorrection[] = [
     reason: '"delante de los ojos" elsewhere; the article lost its s',
   },
   {
+    verse: 'II Chronicles 6:38',
+    wrong: 'que tu elegiste',
+    right: 'que tú elegiste',
+    reason:
+      'the pronoun: "la ciudad que tú elegiste" in 6:34 of the same prayer ("tú elegiste" 3 times); "tu elegiste" only here',
+  },
+  {
     verse: 'II Chronicles 7:14',
     wrong: 'ni nombre',
     right: 'mi nombre',
@@ -338,6 +433,13 @@ export const textCorrections: readonly TextCorrection[] = [
     right: 'las ciudades',
     reason:
       '"ciudades" is plural ("las ciudades fuertes" later in this verse); the article lost its s',
+  },
+  {
+    verse: 'II Chronicles 16:14',
+    wrong: 'David; Y pusiéronlo',
+    right: 'David; y pusiéronlo',
+    reason:
+      'after a semicolon the text goes on with "; y" some 3,400 times; "; Y" mid-sentence stands only here',
   },
   {
     verse: 'Ezra 4:13',
@@ -389,6 +491,13 @@ export const textCorrections: readonly TextCorrection[] = [
   },
   { verse: 'Job 32:2', wrong: 'Bucita,,', right: 'Bucita,', reason: 'a doubled comma' },
   {
+    verse: 'Job 41:30',
+    wrong: 'conchas; Imprime',
+    right: 'conchas; imprime',
+    reason:
+      'a verb in mid-sentence after a semicolon, where the text goes on in lower case thousands of times ("; y" some 3,400); "Imprime" with a capital stands only here',
+  },
+  {
     verse: 'Psalms 62:6',
     wrong: 'mí salud',
     right: 'mi salud',
@@ -406,6 +515,13 @@ export const textCorrections: readonly TextCorrection[] = [
     wrong: 'pusó',
     right: 'puso',
     reason: '"puso" 247 times without accent, "pusó" only here',
+  },
+  {
+    verse: 'Psalms 86:2',
+    wrong: 'que en ti, confía',
+    right: 'que en ti confía',
+    reason:
+      'a stray comma inside "que en ti confía", which stands without it in 84:12 ("el hombre que en ti confía"), as "los que en ti confían" in 5:11 and 17:7',
   },
   {
     verse: 'Psalms 94:6',
@@ -639,10 +755,72 @@ export const textCorrections: readonly TextCorrection[] = [
     reason: '"desierto" is the word everywhere else and "descierto" stands only here',
   },
   {
+    verse: 'Matthew 27:11',
+    wrong: 'Rey de los judíos',
+    right: 'Rey de los Judíos',
+    reason:
+      '"Judíos" is capitalised 242 times ("¡Salve, Rey de los Judíos!" in 27:29); lower case only here and in II Corintios 11:24',
+  },
+  {
+    verse: 'Mark 4:41',
+    wrong: 'el uno al otro. ¿Quién',
+    right: 'el uno al otro: ¿Quién',
+    reason:
+      'the words spoken follow a colon, as in "Y decían el uno al otro: ¿" (Lucas 24:32) and "decían el uno al otro: ¿" (Juan 4:33); a period here cuts the sentence',
+  },
+  {
+    verse: 'Mark 9:10',
+    wrong: 'aquéllo',
+    right: 'aquello',
+    reason: 'the neuter "aquello" is written without accent 46 times; "aquéllo" only here',
+  },
+  {
+    verse: 'Mark 14:58',
+    wrong: 'otro echo sin mano',
+    right: 'otro hecho sin mano',
+    reason:
+      'the participle of "hacer", as in "este templo que es hecho de mano" earlier in the verse; "echo" (from "echar") makes no sense here',
+  },
+  {
+    verse: 'Luke 1:46',
+    wrong: 'dijo: engrandece',
+    right: 'dijo: Engrandece',
+    reason:
+      'the words spoken after "dijo:" open with a capital throughout ("Entonces María dijo: He aquí" in 1:38); lower case only here',
+  },
+  {
+    verse: 'Luke 2:21',
+    wrong: 'JESÚS',
+    right: 'JESUS',
+    reason:
+      'the name in capitals is "JESUS" 5 times (Mateo 1:21, Lucas 1:31), with no accent as capitals have none in the text ("JUDIOS"); "JESÚS" only here',
+  },
+  {
+    verse: 'Luke 3:3',
+    wrong: 'al rededor del Jordán',
+    right: 'alrededor del Jordán',
+    reason:
+      '"alrededor" 212 times ("la provincia de alrededor del Jordán", Mateo 3:5), "al rededor" only here; a word cut in two',
+  },
+  {
+    verse: 'John 1:31',
+    wrong: 'conocía; más para',
+    right: 'conocía; mas para',
+    reason:
+      'the conjunction "mas" (but), as in the same words two verses on, 1:33 "Y yo no le conocía; mas el que me envió"; "más" (more) has no sense here',
+  },
+  {
     verse: 'John 3:24',
     wrong: 'la carcel',
     right: 'la cárcel',
     reason: '"cárcel" appears 80 times and "carcel" only here',
+  },
+  {
+    verse: 'John 6:37',
+    wrong: 'no le hecho fuera',
+    right: 'no le echo fuera',
+    reason:
+      'the verb "echar" ("echo fuera demonios", Lucas 13:32; "echar fuera" throughout); "hecho" (from "hacer") has no sense here',
   },
   {
     verse: 'John 21:22',
@@ -655,6 +833,32 @@ export const textCorrections: readonly TextCorrection[] = [
     wrong: 'sereís',
     right: 'seréis',
     reason: '"seréis" everywhere else; "sereís" stands only here',
+  },
+  {
+    verse: 'Acts 1:17',
+    wrong: 'El cuál era',
+    right: 'El cual era',
+    reason: 'the relative "el cual" carries no accent ("El cual" 72 times); "El cuál" only here',
+  },
+  {
+    verse: 'Acts 2:29',
+    wrong: 'hasta del día de hoy',
+    right: 'hasta el día de hoy',
+    reason:
+      '"hasta el día de hoy" 12 times (Mateo 27:8), "hasta del día de hoy" only here; a stray d',
+  },
+  {
+    verse: 'Acts 7:22',
+    wrong: 'los egipcios',
+    right: 'los Egipcios',
+    reason: '"Egipcios" is capitalised 86 times, lower case only here',
+  },
+  {
+    verse: 'Acts 19:34',
+    wrong: 'hecha un voz',
+    right: 'hecha una voz',
+    reason:
+      '"voz" is feminine ("hecha" just before); "una voz" throughout the text, "un voz" only here; a dropped a',
   },
   {
     verse: 'Acts 23:24',
@@ -675,15 +879,96 @@ export const textCorrections: readonly TextCorrection[] = [
     reason: '"obras" is plural; the article lost its s',
   },
   {
+    verse: 'Romans 6:1',
+    wrong: 'Perseveraremos en pecado',
+    right: '¿Perseveraremos en pecado',
+    reason:
+      'the question closes with "?" but its opening mark is missing; the same turn in 9:14 reads "¿Pues qué diremos? ¿Que hay..."',
+  },
+  {
+    verse: 'Romans 9:4',
+    wrong: 'israelitas',
+    right: 'Israelitas',
+    reason: '"Israelitas" is capitalised 30 times, lower case only here',
+  },
+  {
     verse: 'Romans 11:27',
     wrong: 'quitare su pecados',
     right: 'quitare sus pecados',
     reason: '"pecados" is plural; the possessive lost its s',
   },
   {
+    verse: 'Romans 13:10',
+    wrong: 'cumplimento',
+    right: 'cumplimiento',
+    reason: '"cumplimiento" 7 times elsewhere, "cumplimento" only here; a dropped i',
+  },
+  {
+    verse: 'Romans 13:13',
+    wrong: 'pedencias',
+    right: 'pendencias',
+    reason:
+      'the text writes "pendencia" (Proverbios 17:14) and "pendencieros"; "pedencias" only here, a dropped n',
+  },
+  {
+    verse: 'I Corinthians 3:22',
+    wrong: 'sea los por venir',
+    right: 'sea lo por venir',
+    reason:
+      'the neuter pairs with "sea lo presente" just before, as in Romanos 8:38 "ni lo presente, ni lo por venir"',
+  },
+  {
+    verse: 'I Corinthians 7:19',
+    wrong: 'de las mandamientos',
+    right: 'de los mandamientos',
+    reason:
+      '"mandamientos" is masculine: "los mandamientos" 42 times, "las mandamientos" only here',
+  },
+  {
+    verse: 'I Corinthians 11:33',
+    wrong: 'Así, que, hermanos',
+    right: 'Así que, hermanos',
+    reason:
+      'a stray comma inside "Así que", written "Así que, hermanos" elsewhere (Romanos 12:1); "Así, que" only here',
+  },
+  {
+    verse: 'II Corinthians 11:24',
+    wrong: 'De los judíos',
+    right: 'De los Judíos',
+    reason: '"Judíos" is capitalised 242 times; lower case only here and in Mateo 27:11',
+  },
+  {
+    verse: 'II Timothy 2:21',
+    wrong: 'para todo buena obra',
+    right: 'para toda buena obra',
+    reason:
+      '"obra" is feminine: "para toda buena obra" in 3:17 and throughout, "todo buena obra" only here',
+  },
+  {
+    verse: 'Hebrews 12:2',
+    wrong: 'ojos en al autor',
+    right: 'ojos en el autor',
+    reason:
+      '"en al" (preposition with "al") has no sense; "puestos los ojos en el cielo" (Hechos 7:55) and "los ojos en él" throughout; a slip for "el"',
+  },
+  {
     verse: 'I Peter 1:22',
     wrong: 'vuestra almas',
     right: 'vuestras almas',
     reason: '"almas" is plural; the possessive lost its s',
+  },
+  {
+    verse: 'I Peter 3:11',
+    wrong: 'Apártase del mal',
+    right: 'Apártese del mal',
+    reason:
+      'a bidding among biddings ("haga bien; busque la paz, y sígala", "refrene su lengua" in 3:10), as in II Timoteo 2:19 "Apártese de iniquidad"; "Apártase" only here',
+  },
+  {
+    verse: 'Revelation of John 2:12',
+    wrong: 'PÉRGAMO',
+    right: 'PERGAMO',
+    reason:
+      'the other church names in capitals carry no accent ("EFESO" 2:1, "SMIRNA" 2:8, "TIATIRA" 2:18, and "JUDIOS" throughout); "PÉRGAMO" only here',
   },
 ];
