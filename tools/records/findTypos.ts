@@ -12,6 +12,7 @@ import { parts } from '../../src/screens/menu/parts';
 import { parseVerseKey } from './exportRunner';
 import { keptCandidates, type KeptCandidate } from './keptCandidates';
 import { sourceBooks } from './sourceBooks';
+import { runTool } from './runTool';
 import { readSourceVerses } from './sourceVerses';
 import { readSpanishWords } from './spanishWords';
 import {
@@ -115,13 +116,5 @@ async function main(): Promise<number> {
 }
 
 if (require.main === module) {
-  main().then(
-    code => {
-      process.exitCode = code;
-    },
-    (error: unknown) => {
-      console.error(error instanceof Error ? error.message : error);
-      process.exitCode = 1;
-    },
-  );
+  runTool(main);
 }

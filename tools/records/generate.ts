@@ -13,6 +13,7 @@ import { parts } from '../../src/screens/menu/parts';
 import { buildAllRecords } from './buildRecords';
 import { englishModule, spanishModule } from './exportRunner';
 import { readRowLayout } from './rowFiles';
+import { runTool } from './runTool';
 import { readSourceVerses } from './sourceVerses';
 import { lowOverlap } from './strongsCheck';
 import { strongsExceptions } from './strongsExceptions';
@@ -83,12 +84,4 @@ async function main(): Promise<number> {
   return 0;
 }
 
-main().then(
-  code => {
-    process.exitCode = code;
-  },
-  (error: unknown) => {
-    console.error(error instanceof Error ? error.message : error);
-    process.exitCode = 1;
-  },
-);
+runTool(main);
