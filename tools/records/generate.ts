@@ -11,9 +11,10 @@ import path from 'node:path';
 import { parts } from '../../src/screens/menu/parts';
 
 import { buildAllRecords } from './buildRecords';
-import { englishModule, runExport, spanishModule } from './exportRunner';
+import { englishModule, spanishModule } from './exportRunner';
 import { readRowLayout } from './rowFiles';
-import { buildSourceVerses } from './sourceVerses';
+import { runTool } from './runTool';
+import { readSourceVerses } from './sourceVerses';
 import { lowOverlap } from './strongsCheck';
 import { strongsExceptions } from './strongsExceptions';
 import { generatedFiles, staleFiles, writeFiles } from './writeRecords';
@@ -22,11 +23,7 @@ const percent = (share: number): string => `${Math.round(share * 100)}%`;
 
 async function main(): Promise<number> {
   const check = process.argv.includes('--check');
-  const [spanish, english] = await Promise.all([
-    runExport(spanishModule),
-    runExport(englishModule),
-  ]);
-  const source = buildSourceVerses(spanish, english);
+  const source = await readSourceVerses();
   const { report } = source;
 
   const joined = report.joins.filter(join => join.decision === 'join').length;
@@ -39,7 +36,8 @@ async function main(): Promise<number> {
   );
   console.log(
     `Psalm titles cut: ${report.psalmTitles.size}; colophons dropped: ${report.colophons}; ` +
-      `verse-division corrections: ${report.corrections}`,
+      `verse-division corrections: ${report.corrections}; ` +
+      `text corrections: ${report.textCorrections}`,
   );
   console.log(
     `Strong's check: ${report.low.length} verses share under ${percent(lowOverlap)} ` +
@@ -86,12 +84,4 @@ async function main(): Promise<number> {
   return 0;
 }
 
-main().then(
-  code => {
-    process.exitCode = code;
-  },
-  (error: unknown) => {
-    console.error(error instanceof Error ? error.message : error);
-    process.exitCode = 1;
-  },
-);
+runTool(main);

@@ -6,14 +6,6 @@ import { type JoinException } from './joins';
  * decided by the rule (see joins.ts); the generator lists the count of each.
  */
 export const joinExceptions: readonly JoinException[] = [
-  // An article after a verb.
-  {
-    key: 'II Samuel 15:30',
-    left: 'subió',
-    right: 'la',
-    decision: 'part',
-    reason: '"subió la cuesta": an article',
-  },
   // Short imperatives and the auxiliary "he", which carry no accent.
   {
     key: 'Numbers 25:12',

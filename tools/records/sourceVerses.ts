@@ -2,7 +2,16 @@ import { applyCorrection, correctionBook, type BookVerses, type Correction } fro
 import { alignmentCorrections } from './alignmentCorrections';
 import { textCasing } from './casing';
 import { colophons, dropColophon } from './colophons';
-import { parseExport, parseVerseKey, verseKey, type VerseKey } from './exportRunner';
+import { correctVerse, type TextCorrection } from './correctText';
+import {
+  englishModule,
+  parseExport,
+  parseVerseKey,
+  runExport,
+  spanishModule,
+  verseKey,
+  type VerseKey,
+} from './exportRunner';
 import { joinExceptions } from './joinExceptions';
 import { decideJoins, unusedJoinExceptions, type Join, type JoinException } from './joins';
 import { capitalOpenings, normalCaseOpening } from './openingCase';
@@ -12,6 +21,7 @@ import { cutPsalm119Letter, cutPsalmTitle } from './psalmTitles';
 import { sourceBooks } from './sourceBooks';
 import { exceptionFaults, lowVerses, type LowVerse } from './strongsCheck';
 import { strongsExceptions } from './strongsExceptions';
+import { textCorrections } from './textCorrections';
 import { verseCounts } from './verseCounts';
 
 /** The verse keys of each source book, in order, as the records divide them. */
@@ -33,12 +43,14 @@ export type SourceTables = {
   joinExceptions: readonly JoinException[];
   corrections: readonly Correction[];
   strongsExceptions: Readonly<Record<VerseKey, string>>;
+  textCorrections: readonly TextCorrection[];
 };
 
 const committedTables: SourceTables = {
   joinExceptions,
   corrections: alignmentCorrections,
   strongsExceptions,
+  textCorrections,
 };
 
 export type SourceReport = {
@@ -46,6 +58,8 @@ export type SourceReport = {
   psalmTitles: Map<VerseKey, string>;
   colophons: number;
   corrections: number;
+  /** Typing slips mended by the reviewed table. */
+  textCorrections: number;
   /** Verses still low in the Strong's check after the corrections. */
   low: LowVerse[];
   /** Each final verse's Strong's numbers. */
@@ -62,7 +76,8 @@ export type SourceVerses = {
 /**
  * Turns the two exports into the records' verse texts: markup stripped and
  * joins decided, psalm titles and letters cut, chapter openings in normal
- * case, the verse division corrected, colophons dropped; then checks that no
+ * case, the verse division corrected, colophons dropped, typing slips mended
+ * by the reviewed table (each must match its verse once); then checks that no
  * verse is empty and that every low verse of the Strong's check is listed.
  */
 export function buildSourceVerses(
@@ -147,6 +162,20 @@ export function buildSourceVerses(
     }
   });
 
+  for (const correction of tables.textCorrections) {
+    const verse = pieces.get(correction.verse);
+    if (verse === undefined || !allKeys.has(correction.verse)) {
+      faults.push(`${correction.verse}: text correction for a verse no record holds`);
+      continue;
+    }
+    const corrected = correctVerse(verse, correction);
+    if ('fault' in corrected) {
+      faults.push(corrected.fault);
+    } else {
+      pieces.set(correction.verse, corrected.pieces);
+    }
+  }
+
   const texts = new Map<VerseKey, string>();
   for (const key of allKeys) {
     const text = piecesText(pieces.get(key) ?? []);
@@ -170,9 +199,19 @@ export function buildSourceVerses(
       psalmTitles,
       colophons: dropped,
       corrections: tables.corrections.length,
+      textCorrections: tables.textCorrections.length,
       low,
       numbers: spanishNumbers,
     },
     faults,
   };
+}
+
+/** The records' verse texts from the installed modules (runs both exports). */
+export async function readSourceVerses(): Promise<SourceVerses> {
+  const [spanish, english] = await Promise.all([
+    runExport(spanishModule),
+    runExport(englishModule),
+  ]);
+  return buildSourceVerses(spanish, english);
 }

@@ -364,7 +364,6 @@ export const knownJoins: readonly string[] = [
   'socorroviene',
   'solomarido',
   'somosapóstoles',
-  'subióla',
   'sucedeen',
   'suertedióseles',
   'suobra',

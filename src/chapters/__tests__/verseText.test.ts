@@ -116,6 +116,13 @@ describe('verse texts of the whole Bible', () => {
     expect(glued).toEqual([]);
   });
 
+  it('hold no doubled marks of pause (",,", ";;", ", ." …)', () => {
+    const doubled = verses.flatMap(({ place, text }) =>
+      [...text.matchAll(/[,;:.] ?[,;:.]/g)].map(([marks]) => `${place}: ${marks}`),
+    );
+    expect(doubled).toEqual([]);
+  });
+
   it('write the word after a chapter-opening "Y" in lower case unless it is a name', () => {
     const capitalised = verses
       .filter(({ num }) => num === 1)

@@ -15,8 +15,21 @@ const numbers10v4 =
   '<w lemma="strong:H0518">Mas cuando tocaren sólo</w><transChange type="added">la</transChange> <w lemma="strong:H0259">una</w>,';
 const judges4v2 =
   '<w lemma="strong:H8269">y el capitán de su ejército</w><transChange type="added">se</transChange> <w lemma="strong:H5516">llamaba Sísara</w>,';
+// A made-up reading of 2 Samuel 15:30 with a verb and an article run
+// together, and a table entry that parts them; the module itself runs
+// together only the verb and its enclitic, further on.
 const secondSamuel15v30 =
   '<w lemma="strong:H1732">Y David</w> <w lemma="strong:H5927">subió</w><transChange type="added">la</transChange> <w lemma="strong:H4608">cuesta</w>';
+const articleException: JoinException = {
+  key: 'II Samuel 15:30',
+  left: 'subió',
+  right: 'la',
+  decision: 'part',
+  reason: '"subió la cuesta": an article',
+};
+const withArticle = [...joinExceptions, articleException];
+const secondSamuel15v30InModule =
+  '<w lemma="strong:H5927">y subió</w><transChange type="added">la</transChange> <w lemma="strong:H1058">llorando</w>,';
 const psalm109v16 =
   '<w lemma="strong:H4191">para matar</w><transChange type="added">lo</transChange>.';
 const proverbs24v32 =
@@ -97,11 +110,15 @@ describe('decideJoins', () => {
       'y púselo en mi corazón: vilo, y tomé consejo.',
     ],
   ])('%s', (_case, key, osis, expected) => {
-    expect(text(key, osis)).toBe(expected);
+    expect(text(key, osis, withArticle)).toBe(expected);
+  });
+
+  it('keeps the enclitic the module runs into "subió" in 2 Samuel 15:30 ("subióla llorando")', () => {
+    expect(text('II Samuel 15:30', secondSamuel15v30InModule)).toBe('y subióla llorando,');
   });
 
   it('records every place with its decision, the rule’s and whether the table made it', () => {
-    const { joins } = decideJoins('II Samuel 15:30', osisPieces(secondSamuel15v30), joinExceptions);
+    const { joins } = decideJoins('II Samuel 15:30', osisPieces(secondSamuel15v30), withArticle);
     expect(joins).toEqual([
       {
         key: 'II Samuel 15:30',
@@ -115,7 +132,7 @@ describe('decideJoins', () => {
   });
 
   it('applies an exception only in its own verse', () => {
-    expect(text('II Samuel 15:31', secondSamuel15v30)).toBe('Y David subióla cuesta');
+    expect(text('II Samuel 15:31', secondSamuel15v30, withArticle)).toBe('Y David subióla cuesta');
   });
 });
 
