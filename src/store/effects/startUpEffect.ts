@@ -3,6 +3,7 @@ import { all, call, delay, put, race, takeLatest } from 'redux-saga/effects';
 
 import { rowRecords } from '@/chapters/rowRecords';
 import { currentAppState } from '@/platform/appState';
+import { fontFaces } from '@/platform/fontFaces';
 
 import { setApp } from '../actions/appActions';
 
@@ -48,15 +49,20 @@ function* splashAdOrNone(): SagaIterator {
 }
 
 /**
- * One start-up: the start-up interstitial, beside it the wait for the chapter
- * records (in the browser they load after first paint, a row that fails being
- * fetched again until it is in; on Android there is nothing to wait for), then
+ * One start-up: the start-up interstitial, beside it the waits for the chapter
+ * records and for the font faces (in the browser the records load after first
+ * paint, a row that fails being fetched again until it is in, and the faces
+ * load within a time limit; on Android there is nothing to wait for), then
  * the end of the splash screen, then the reload cycle of the between-chapters
  * interstitial.
  */
 export function* startUpEffect(): SagaIterator {
   try {
-    yield all([call(splashAdOrNone), call([rowRecords, rowRecords.whenLoaded])]);
+    yield all([
+      call(splashAdOrNone),
+      call([rowRecords, rowRecords.whenLoaded]),
+      call([fontFaces, fontFaces.whenLoaded]),
+    ]);
   } catch (error) {
     // The wait tries failed rows again rather than fail; should it fail all
     // the same, the splash screen still gives way like after any other

@@ -10,9 +10,11 @@ jest.mock('@/platform/ads', () => ({
   adClient: jest.requireActual('./fakeAdClient').createFakeAdClient(),
 }));
 jest.mock('@/platform/appState', () => ({ currentAppState: jest.fn(() => 'active') }));
-// The chapter records are in at once unless a test says otherwise.
+// The chapter records and the font faces are in at once unless a test says otherwise.
 const mockRowRecords = { whenLoaded: jest.fn(() => Promise.resolve()) };
 jest.mock('@/chapters/rowRecords', () => ({ rowRecords: mockRowRecords }));
+const mockFontFaces = { whenLoaded: jest.fn(() => Promise.resolve()) };
+jest.mock('@/platform/fontFaces', () => ({ fontFaces: mockFontFaces }));
 
 // Any wall-clock time far from the epoch: the throttle's first request passes.
 const START = Date.UTC(2024, 0, 15, 9, 30);
@@ -143,28 +145,32 @@ describe('at module load', () => {
   );
 });
 
-describe('the wait for the chapter records', () => {
+describe('the waits for the chapter records and the font faces', () => {
   const settleAt = (ms: number, fails: boolean) => () =>
     new Promise<void>((resolve, reject) =>
       setTimeout(() => (fails ? reject(new Error('chunk missing')) : resolve()), ms),
     );
 
   it.each`
-    recordsAtMs | ad                           | adLoadedAtMs | appLoadedAtMs
-    ${3_000}    | ${'never loaded'}            | ${undefined} | ${8_000}
-    ${12_000}   | ${'never loaded'}            | ${undefined} | ${12_000}
-    ${5_000}    | ${'shown, answered at 1000'} | ${1_000}     | ${5_000}
+    recordsAtMs | fontsAtMs | ad                           | adLoadedAtMs | appLoadedAtMs
+    ${3_000}    | ${0}      | ${'never loaded'}            | ${undefined} | ${8_000}
+    ${12_000}   | ${0}      | ${'never loaded'}            | ${undefined} | ${12_000}
+    ${5_000}    | ${0}      | ${'shown, answered at 1000'} | ${1_000}     | ${5_000}
+    ${3_000}    | ${9_000}  | ${'never loaded'}            | ${undefined} | ${9_000}
+    ${2_000}    | ${4_000}  | ${'shown, answered at 1000'} | ${1_000}     | ${4_000}
+    ${6_000}    | ${4_000}  | ${'shown, answered at 1000'} | ${1_000}     | ${6_000}
   `(
-    'records in at $recordsAtMs ms, start-up ad $ad: splash gone at $appLoadedAtMs ms',
-    async ({ recordsAtMs, adLoadedAtMs, appLoadedAtMs }) => {
+    'records in at $recordsAtMs ms, fonts at $fontsAtMs ms, start-up ad $ad: splash gone at $appLoadedAtMs ms',
+    async ({ recordsAtMs, fontsAtMs, adLoadedAtMs, appLoadedAtMs }) => {
       mockRowRecords.whenLoaded.mockImplementationOnce(settleAt(recordsAtMs, false));
+      mockFontFaces.whenLoaded.mockImplementationOnce(settleAt(fontsAtMs, false));
       const app = startAdEffects();
       app.send(onMount);
       if (adLoadedAtMs !== undefined) {
         await at(adLoadedAtMs);
         app.splash.emit(AdEventType.LOADED);
         await at(adLoadedAtMs);
-        // The records are awaited beside the ad, not after it.
+        // The records and the faces are awaited beside the ad, not after it.
         expect(app.splash.show).toHaveBeenCalledTimes(1);
         app.splash.pendingShows.forEach(answer => answer.resolve());
       }
