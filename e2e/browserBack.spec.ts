@@ -69,7 +69,7 @@ test('back during a whole reading stops it and shows the grid, then the book lis
   // The end the stopped line reports leads to no further line.
   expect(await spokenTexts(page)).toEqual(spoken);
   await expect(page.getByRole('button', { name: 'Capítulo 1', exact: true })).toHaveAttribute(
-    'aria-selected',
+    'aria-current',
     'true',
   );
   await expect(page).toHaveTitle('Orvelith');

@@ -24,9 +24,9 @@ test('from the book list to a chapter and back, and dark mode kept across a relo
   await titleBox.click();
   const cell = page.getByRole('button', { name: 'Capítulo 3', exact: true });
   await expect(cell).toBeVisible();
-  await expect(cell).toHaveAttribute('aria-selected', 'true');
+  await expect(cell).toHaveAttribute('aria-current', 'true');
   await expect(page.getByRole('button', { name: 'Capítulo 4', exact: true })).not.toHaveAttribute(
-    'aria-selected',
+    'aria-current',
     'true',
   );
 
@@ -45,4 +45,34 @@ test('from the book list to a chapter and back, and dark mode kept across a relo
   await closeAdIfShown(page);
   await expect(page.getByRole('switch', { name: 'Modo oscuro' })).toBeChecked();
   await expect(page.getByText('Génesis', { exact: true })).toHaveCSS('color', 'rgb(222, 222, 222)');
+});
+
+test.describe('the grid tells a screen reader which chapter is current', () => {
+  // The taps from the book list; the store's chapter is the one last shown,
+  // wherever the steps led.
+  const cases = [
+    { taps: ['Éxodo', 'Capítulo 3'], grid: 'Éxodo', current: 'Capítulo 3' },
+    { taps: ['Éxodo', 'Capítulo 3', 'Siguiente'], grid: 'Éxodo', current: 'Capítulo 4' },
+    { taps: ['Éxodo', 'Capítulo 40', 'Siguiente'], grid: 'Levítico', current: 'Capítulo 1' },
+    { taps: ['Levítico', 'Capítulo 1', 'Previo', 'Previo'], grid: 'Éxodo', current: 'Capítulo 39' },
+  ];
+
+  for (const { taps, grid, current } of cases) {
+    test(`after ${taps.join(', ')}: ${current} of ${grid}`, async ({ page, launch }) => {
+      await launch();
+      await page.addLocatorHandler(page.getByRole('button', { name: 'Cerrar anuncio' }), close =>
+        close.click(),
+      );
+      for (const name of taps) {
+        await page.getByRole('button', { name, exact: true }).click();
+      }
+      await page.getByRole('button', { name: `Capítulos de ${grid}` }).click();
+      await expect(page.getByText('Seleccionar Capitulo')).toBeVisible();
+
+      const marked = page.locator('[aria-current="true"]');
+      await expect(marked).toHaveCount(1);
+      await expect(marked).toHaveRole('button');
+      await expect(marked).toHaveAccessibleName(current);
+    });
+  }
 });

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Platform, Text, TouchableOpacity, View } from 'react-native';
 
 import { type CellSizes, styles } from './styles';
 
@@ -13,13 +13,24 @@ export type ChapterCellProps = {
   onOpen: (index: number) => void;
 };
 
+/**
+ * How the current cell is told to a screen reader. TalkBack reads the
+ * "selected" state; in the browser react-native-web would write it as
+ * aria-selected, which assistive technology ignores on a button, so there the
+ * cell carries aria-current, the state of the current item of a set.
+ */
+const currentState = (isCurrent: boolean) =>
+  Platform.OS === 'web'
+    ? { 'aria-current': isCurrent }
+    : { accessibilityState: { selected: isCurrent } };
+
 function ChapterCellView({ index, isCurrent, sizes, onOpen }: ChapterCellProps) {
   return (
     <TouchableOpacity
       activeOpacity={0.8}
       accessibilityRole="button"
       accessibilityLabel={`Capítulo ${index + 1}`}
-      accessibilityState={{ selected: isCurrent }}
+      {...currentState(isCurrent)}
       onPress={() => onOpen(index)}
       style={[styles.itemContainer, sizes?.itemContainer, isCurrent && styles.itemContainerCurrent]}
     >
