@@ -34,7 +34,7 @@ export type TapFigures = {
   tapToAllLinesMs: number;
 };
 
-/** The tap's two times, from its release to the frame after the one that drew the lines. */
+/** The tap's two times, from its release to the painted frame that drew the lines. */
 type TapTimes = { firstScreenMs: number; allLinesMs: number };
 
 /** What a page's own first run tells: how many lines its first screen shows, in what font. */
@@ -78,7 +78,12 @@ document.getElementById('open').addEventListener('click', () => {
 /**
  * Waits, in the page, for the tap and then for the last line of the first
  * screen and the last line of all; resolves with the time from the tap's
- * release to the frame after the one that drew each.
+ * release to the moment the frame that drew each has been painted. A line
+ * that has entered the page is drawn by the next frame: its animation
+ * callback runs at that frame's start, before the frame's style, layout and
+ * paint, and a task posted from the callback runs once they are done. (A
+ * second animation frame would stop the clock at the start of the frame
+ * after, about one frame interval late.)
  */
 const waitForLines = ({
   firstScreen,
@@ -104,14 +109,18 @@ const waitForLines = ({
           continue;
         }
         pending.delete(testId);
-        requestAnimationFrame(() =>
-          requestAnimationFrame(() => {
+        requestAnimationFrame(() => {
+          // A message posts a task at once; a timer's may be held back.
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => {
             times[time] = performance.now() - tappedAt;
+            channel.port1.close();
             if (!Number.isNaN(times.firstScreenMs) && !Number.isNaN(times.allLinesMs)) {
               resolve(times);
             }
-          }),
-        );
+          };
+          channel.port2.postMessage(null);
+        });
       }
       if (pending.size === 0) {
         observer.disconnect();
