@@ -108,8 +108,9 @@ export const textCorrections: readonly TextCorrection[] = [
   {
     verse: 'Deuteronomy 3:14',
     wrong: 'Gessur i y',
-    right: 'Gessur y',
-    reason: 'a stray "i" typed before the conjunction: "hasta el término de Gessur y Machâti"',
+    right: 'Gessuri y',
+    reason:
+      'the name\'s last letter parted from it by a space: "Gessur" here bears the number of the people that Josué 12:5, 13:11 and 13:13 write "Gessuri" beside "Maachâti"',
   },
   {
     verse: 'Deuteronomy 9:23',
