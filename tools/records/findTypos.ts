@@ -11,6 +11,7 @@ import { parts } from '../../src/screens/menu/parts';
 
 import { parseVerseKey } from './exportRunner';
 import { keptCandidates, type KeptCandidate } from './keptCandidates';
+import { nameCandidates, type VersePieces } from './nameRule';
 import { sourceBooks } from './sourceBooks';
 import { runTool } from './runTool';
 import { readSourceVerses } from './sourceVerses';
@@ -24,6 +25,7 @@ import {
   type Candidate,
   type Verses,
 } from './typoRules';
+import { gaveCandidates, speechCandidates } from './verbRules';
 
 /** "I Samuel 28:10" → "1 Samuel 28:10", the reference as the app names it. */
 export function spanishReference(key: string): string {
@@ -32,9 +34,13 @@ export function spanishReference(key: string): string {
   return `${parts[row]?.title ?? book} ${chapter}:${verse}`;
 }
 
-/** Every rule's candidates; where two rules take one word of a verse, the first listed. */
+/**
+ * Every rule's candidates; where two rules take one word of a verse, the
+ * first listed. `pieces` are the same verses with their Strong's numbers.
+ */
 export function allCandidates(
   verses: Verses,
+  pieces: VersePieces,
   inDictionary: (word: string) => boolean,
 ): Candidate[] {
   const found = [
@@ -43,6 +49,9 @@ export function allCandidates(
     ...accentCandidates(verses, inDictionary),
     ...capitalCandidates(verses),
     ...spellingCandidates(verses, inDictionary),
+    ...speechCandidates(verses),
+    ...gaveCandidates(verses),
+    ...nameCandidates(pieces),
   ];
   const seen = new Set<string>();
   return found.filter(candidate => {
@@ -93,7 +102,9 @@ async function main(): Promise<number> {
     return 1;
   }
   const dictionary = readSpanishWords();
-  const candidates = allCandidates(source.texts, word => dictionary.has(word));
+  const candidates = allCandidates(source.texts, source.report.pieces, word =>
+    dictionary.has(word),
+  );
   const { open, staleKept } = undecided(candidates, keptCandidates);
   // In the order of the Bible, then of the verse.
   const order = new Map([...source.texts.keys()].map((key, index) => [key, index]));

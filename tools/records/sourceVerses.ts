@@ -62,8 +62,8 @@ export type SourceReport = {
   textCorrections: number;
   /** Verses still low in the Strong's check after the corrections. */
   low: LowVerse[];
-  /** Each final verse's Strong's numbers. */
-  numbers: Map<VerseKey, string[]>;
+  /** Each final verse in pieces, its words beside their Strong's numbers. */
+  pieces: Map<VerseKey, Piece[]>;
 };
 
 /** Every verse's final text, what was done to get it, and what is wrong. */
@@ -201,7 +201,7 @@ export function buildSourceVerses(
       corrections: tables.corrections.length,
       textCorrections: tables.textCorrections.length,
       low,
-      numbers: spanishNumbers,
+      pieces,
     },
     faults,
   };

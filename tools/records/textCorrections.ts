@@ -9,6 +9,13 @@ import { type TextCorrection } from './correctText';
  */
 export const textCorrections: readonly TextCorrection[] = [
   {
+    verse: 'Genesis 10:29',
+    wrong: 'Jobad',
+    right: 'Jobab',
+    reason:
+      '"Jobab" is the same son of Joctán in the parallel 1 Crónicas 1:23 ("Ophir, Havila, y Jobab: todos hijos de Joctán"), and Genesis itself writes "Jobab" (36:33, 36:34); the name stands "Jobab" 8 times in all, "Jobad" only here (b/d slip)',
+  },
+  {
     verse: 'Genesis 11:6',
     wrong: 'han pensando hacer',
     right: 'han pensado hacer',
@@ -52,6 +59,13 @@ export const textCorrections: readonly TextCorrection[] = [
     reason: '"zarcillos" 11 times elsewhere, "zarzillos" only here',
   },
   {
+    verse: 'Genesis 37:6',
+    wrong: 'Oíd',
+    right: 'Oid',
+    reason:
+      '"Oid"/"oid" stands 103 times in the text (63 of them "Oid" with a capital); "Oíd" with the accent only here',
+  },
+  {
     verse: 'Genesis 49:10',
     wrong: 'piés',
     right: 'pies',
@@ -70,6 +84,13 @@ export const textCorrections: readonly TextCorrection[] = [
     reason: 'the conditional "si", written with the accent of the adverb',
   },
   {
+    verse: 'Exodus 13:5',
+    wrong: 'Hebeo',
+    right: 'Heveo',
+    reason:
+      'the same people of the standing list, "y del Heveo, y del Jebuseo" in Éxodo 3:17 (and 3:8, 23:23, 33:2, 34:11); "Heveo" 15 times and "Heveos" more, "Hebeo" only here (b/v slip)',
+  },
+  {
     verse: 'Exodus 20:21',
     wrong: 'osbcuridad',
     right: 'oscuridad',
@@ -80,6 +101,34 @@ export const textCorrections: readonly TextCorrection[] = [
     wrong: 'tí',
     right: 'ti',
     reason: '"ti" 1333 times without accent, "tí" only here',
+  },
+  {
+    verse: 'Numbers 2:25',
+    wrong: 'Amisaddai',
+    right: 'Ammisaddai',
+    reason:
+      'the same father of Ahiezer, prince of Dan: "Ahiezer hijo de Ammisaddai" in Números 1:12, and "Ammisaddai" also 7:66, 7:71, 10:25 (4 times); "Amisaddai" only here',
+  },
+  {
+    verse: 'Numbers 14:20',
+    wrong: 'dijo: yo lo',
+    right: 'dijo: Yo lo',
+    reason:
+      'speech plainly opens: Jehová answers Moisés\' plea; the text writes "dijo: [A-Z]" 1261 times and "dijo: [a-z]" only 7, of which 4 are narration (Levítico 24:11, 1 Reyes 10:7, 2 Reyes 8:2, Job 42:9); "Jehová dijo: [A-Z]" 11, lower case only here',
+  },
+  {
+    verse: 'Numbers 20:24',
+    wrong: 'yo di á',
+    right: 'yo dí á',
+    reason:
+      '"la tierra que (yo/les) dí" = "the land I gave" is written with the accent 9 times (2 Reyes 21:8, Jeremías 7:7, 24:10, 30:3, 35:15, Ezequiel 20:15, 36:28, 37:25, Amós 9:15), and "yo dí" in Génesis 39:14, Hechos 26:10; "yo di" meaning "I gave" only here',
+  },
+  {
+    verse: 'Numbers 21:12',
+    wrong: 'Zared',
+    right: 'Zered',
+    reason:
+      'the same brook the people crossed on the march, "el arroyo de Zered" twice in Deuteronomio 2:13 and again 2:14; "Zered" 3 times, "Zared" only here',
   },
   {
     verse: 'Numbers 23:10',
@@ -100,16 +149,66 @@ export const textCorrections: readonly TextCorrection[] = [
     reason: '"é Israel" 28 times; the conjunction is written "é" 707 times',
   },
   {
+    verse: 'Numbers 26:5',
+    wrong: 'Hanoc',
+    right: 'Hanoch',
+    reason:
+      'Rubén\'s firstborn is "Hanoch" in Génesis 46:9 and Éxodo 6:14, and the same verse names his family "Hanochîtas"; "Hanoc" only here',
+  },
+  {
+    verse: 'Numbers 26:13',
+    wrong: 'Saul',
+    right: 'Saúl',
+    reason:
+      'Simeón\'s son is "Saúl" in Génesis 46:10, Éxodo 6:15 and 1 Crónicas 4:24, and the text writes "Saúl" 396 times; "Saul" only here (the gentilic "Saulitas" loses the accent as "Simeonitas" does beside "Simeón")',
+  },
+  {
+    verse: 'Numbers 26:17',
+    wrong: 'Aroz',
+    right: 'Arod',
+    reason:
+      'the same verse names his family "Aroditas", as "de Ard, la familia de los Arditas" (26:40); Génesis 46:16 "Arodi"; "Aroz" stands nowhere else — mended by the one letter',
+  },
+  {
+    verse: 'Numbers 33:49',
+    wrong: 'Abel-sitim',
+    right: 'Abel-sittim',
+    reason:
+      'the camp in the campos de Moab is "Sittim" in the same book (Números 25:1 "Y reposó Israel en Sittim") and in Josué 2:1, 3:1, Miqueas 6:5; the text writes "Sittim" 32 times, "sitim" only here',
+  },
+  {
+    verse: 'Deuteronomy 1:4',
+    wrong: 'Astarot',
+    right: 'Astaroth',
+    reason:
+      'the same city of Og king of Basán, "que habitaba en Astaroth y en Edrei" (Josué 12:4), also Josué 9:10, 13:12, 13:31; "Astaroth" 11 times, "Astarot" only here',
+  },
+  {
     verse: 'Deuteronomy 1:32',
     wrong: 'creisteis',
     right: 'creísteis',
     reason: '"creísteis" 11 times elsewhere; "creisteis" only here and in 9:23',
   },
   {
+    verse: 'Deuteronomy 2:8',
+    wrong: 'Esiongeber',
+    right: 'Esion-geber',
+    reason:
+      'the same port by Elath, written "Esion-geber" in Números 33:35, 33:36, 2 Crónicas 8:17, 20:36 (4 times); without the hyphen only here',
+  },
+  {
     verse: 'Deuteronomy 3:14',
     wrong: 'Gessur i y',
-    right: 'Gessur y',
-    reason: 'a stray "i" typed before the conjunction: "hasta el término de Gessur y Machâti"',
+    right: 'Gessuri y',
+    reason:
+      'the name\'s last letter parted from it by a space: "Gessur" here bears the number of the people that Josué 12:5, 13:11 and 13:13 write "Gessuri" beside "Maachâti"',
+  },
+  {
+    verse: 'Deuteronomy 3:17',
+    wrong: 'Cinereth',
+    right: 'Cinnereth',
+    reason:
+      'the same sea, from which the border runs to the Salt Sea, as in Josué 12:3 ("la mar de Cinneroth ... el mar Salado"); every other mention doubles the n (6 times: "Cinnereth" Números 34:11, Josué 13:27; "Cinneroth" 4 times); single n only here',
   },
   {
     verse: 'Deuteronomy 9:23',
@@ -131,10 +230,38 @@ export const textCorrections: readonly TextCorrection[] = [
       'the pronoun: "Bendito serás tú en la ciudad" in 28:3; "serás tú" 5 times, "serás tu" only here',
   },
   {
+    verse: 'Deuteronomy 29:23',
+    wrong: 'Seboim',
+    right: 'Zeboim',
+    reason:
+      'the same city of the plain with Sodoma, Gomorra and Adma: "Adma ... Zeboim" in Génesis 10:19, 14:2, 14:8 and Oseas 11:8 ("como á Zeboim"); "Zeboim" 4 times for this city, "Seboim" here only (the Seboim of 1 Samuel 13:18 and Nehemías 11:34 are other places)',
+  },
+  {
     verse: 'Deuteronomy 31:29',
     wrong: 'aparteréis',
     right: 'apartaréis',
     reason: '"apartaréis" 5 times elsewhere (the future of "apartar"), "aparteréis" only here',
+  },
+  {
+    verse: 'Deuteronomy 34:3',
+    wrong: 'Soar',
+    right: 'Zoar',
+    reason:
+      'the same city of the plain: "Zoar" in Génesis 13:10, 14:2, 14:8, 19:22, 19:23, 19:30, Isaías 15:5, Jeremías 48:34 (9 times for this city; the "Zoar" of Génesis 25:9 and Éxodo 6:15 are men); "Soar" only here',
+  },
+  {
+    verse: 'Joshua 3:10',
+    wrong: 'Heteo',
+    right: 'Hetheo',
+    reason:
+      'the same people of the standing list, "y al Hetheo, y al Heveo" in Josué 11:3 and Éxodo 23:23, 33:2, 34:11; "Hetheo" 33 times, "Heteo" only here',
+  },
+  {
+    verse: 'Joshua 9:17',
+    wrong: 'Chiriath-jearim',
+    right: 'Chîriath-jearim',
+    reason:
+      'the text writes "Chîriath" 36 times and "Chîriath-jearim" 19 times, in Josué too (15:9, 15:60, 18:14, 18:15); "Chiriath" without the circumflex only here',
   },
   {
     verse: 'Joshua 13:6',
@@ -143,16 +270,79 @@ export const textCorrections: readonly TextCorrection[] = [
     reason: '"delante de los hijos de Israel" elsewhere; the article lost its s',
   },
   {
+    verse: 'Joshua 13:19',
+    wrong: 'Chîriataim',
+    right: 'Chîriathaim',
+    reason:
+      'the same town of Rubén and Moab, "Kiriathaim" built by the sons of Rubén (Números 32:37), "Chîriathaim" in Jeremías 48:1, 48:23, Ezequiel 25:9 (3 times); "Chîriataim" (without the h of "Chîriath-") only here',
+  },
+  {
+    verse: 'Joshua 13:27',
+    wrong: 'Sucoth',
+    right: 'Succoth',
+    reason:
+      'the same Succoth east of the Jordan, Gad\'s share of the kingdom of Sehón, where Jacob built (Génesis 33:17) and Gedeón came (Jueces 8:5-16): "Succoth" 18 times, "Sucoth" only here',
+  },
+  {
     verse: 'Joshua 15:9',
     wrong: 'la ciudades',
     right: 'las ciudades',
     reason: '"ciudades" is plural; the article lost its s',
   },
   {
+    verse: 'Joshua 15:33',
+    wrong: 'Sorea',
+    right: 'Sora',
+    reason:
+      'the same town paired with Estaol, written "Sora, y Estaol" in Josué 19:41 and "Sora y Esthaol" in Jueces 13:25, 16:31; "Sora" 8 times, "Sorea" only here',
+  },
+  {
+    verse: 'Joshua 15:35',
+    wrong: 'Aceca',
+    right: 'Azeca',
+    reason:
+      'the same town of the Sephela, written "Azeca" in Joshua itself (10:10, 10:11) and in 1 Samuel 17:1, Nehemías 11:30, Jeremías 34:7 (5 times); "Aceca" only here',
+  },
+  {
+    verse: 'Joshua 15:50',
+    wrong: 'Estemo',
+    right: 'Estemoa',
+    reason:
+      'the same town of the hill-country of Judá given with Jattir to the priests: Joshua itself writes "Jattir ... Estemoa" in 21:14 (cf. "Jattir" 15:48 beside "Estemo" 15:50), and "Esthemoa" 4 times elsewhere; "Estemo" without the final a only here',
+  },
+  {
     verse: 'Joshua 16:1',
     wrong: 'del los',
     right: 'de los',
     reason: '"la suerte de los hijos de" elsewhere; "del" before "los"',
+  },
+  {
+    verse: 'Joshua 21:21',
+    wrong: 'Geser',
+    right: 'Gezer',
+    reason:
+      'the same Levitical city is "Gezer" in the parallel list 1 Crónicas 6:67 ("y á Gezer con sus ejidos") and in Josué 10:33, 12:12, 16:3, 16:10; "Gezer" 13 times, "Geser" only here',
+  },
+  {
+    verse: 'Joshua 21:23',
+    wrong: 'Gibethón',
+    right: 'Gibbethón',
+    reason:
+      'the same town of Dan, "Eltechê, Gibbethón" in Josué 19:44, and "Gibbethón" 5 times (1 Reyes 15:27, 16:15, 16:17); single b only here',
+  },
+  {
+    verse: 'Joshua 21:24',
+    wrong: 'Ayalón',
+    right: 'Ajalón',
+    reason:
+      'the same Levitical town in the parallel 1 Crónicas 6:69 ("Y á Ajalón con sus ejidos, y á Gath-rimmón con sus ejidos"), and Joshua itself "el valle de Ajalón" (10:12); "Ajalón" 8 times, "Ayalón" only here',
+  },
+  {
+    verse: 'Joshua 21:37',
+    wrong: 'Mephaat',
+    right: 'Mephaath',
+    reason:
+      'the same Levitical town in the parallel 1 Crónicas 6:79 ("Y á Chêdemoth con sus ejidos, y á Mephaath con sus ejidos"), and Josué 13:18, Jeremías 48:21: "Mephaath" 3 times, "Mephaat" only here',
   },
   {
     verse: 'Joshua 21:41',
@@ -173,6 +363,13 @@ export const textCorrections: readonly TextCorrection[] = [
     reason: '"buenas palabras" is plural; the article lost its s',
   },
   {
+    verse: 'Joshua 24:2',
+    wrong: 'Tharé',
+    right: 'Thare',
+    reason:
+      'Abraham\'s father is "Thare" 10 times (Génesis 11:24-32, 1 Crónicas 1:26); "Tharé" with the accent only here',
+  },
+  {
     verse: 'Judges 1:26',
     wrong: 'Y fuese el hombre',
     right: 'Y fuése el hombre',
@@ -180,11 +377,25 @@ export const textCorrections: readonly TextCorrection[] = [
       'the past "se fué" ("fuése" 53 times, "Y fuése" 13), not the subjunctive "fuese": the man went and built a city',
   },
   {
+    verse: 'Judges 5:19',
+    wrong: 'Taanac',
+    right: 'Taanach',
+    reason:
+      'the same town by Megiddo, written "Taanach" in Judges itself (1:27) and in Josué 12:21, 17:11, 21:25, 1 Reyes 4:12 (5 times); without the final h only here',
+  },
+  {
     verse: 'Judges 9:33',
     wrong: 'y tu harás con él',
     right: 'y tú harás con él',
     reason:
       'the pronoun before a verb: "tú"/"Tú" stands before a future in -rás 92 times, "tu" only here and in Deuteronomio 21:13',
+  },
+  {
+    verse: 'Judges 15:16',
+    wrong: 'dijo: con',
+    right: 'dijo: Con',
+    reason:
+      'speech plainly opens: Samsón\'s saying over the jawbone; "Samsón dijo: Yo os propondré" (Jueces 14:12) has a capital, and the text writes "dijo: [A-Z]" 1261 times against "dijo: [a-z]" 7 (4 of them narration)',
   },
   {
     verse: 'Judges 19:2',
@@ -199,6 +410,13 @@ export const textCorrections: readonly TextCorrection[] = [
     right: 'habíais vosotras',
     reason:
       'the verb agrees with "vosotras", as in "¿Habíais vosotras de esperarlos" earlier in the same verse',
+  },
+  {
+    verse: 'I Samuel 2:1',
+    wrong: 'dijo: mi corazón',
+    right: 'dijo: Mi corazón',
+    reason:
+      'speech plainly opens: Anna\'s song begins ("mi corazón se regocija en Jehová"); "dijo: [A-Z]" 1261 against "dijo: [a-z]" 7 (4 of them narration)',
   },
   {
     verse: 'I Samuel 2:14',
@@ -250,6 +468,27 @@ export const textCorrections: readonly TextCorrection[] = [
     reason: '"Entonces" opens hundreds of verses and "Entoces" stands only here',
   },
   {
+    verse: 'II Samuel 3:2',
+    wrong: 'fué Ammón,',
+    right: 'fué Amnón,',
+    reason:
+      'the same firstborn of David, son of Ahinoam, is "Amnón" in 1 Crónicas 3:1 ("Amnón el primogénito, de Achînoam Jezreelita") and 26 times in 2 Samuel 13 (28 times in all); "Ammón" (94 times) is otherwise the people and land',
+  },
+  {
+    verse: 'II Samuel 3:3',
+    wrong: 'Absalóm',
+    right: 'Absalom',
+    reason:
+      'the same son of David is "Absalom" in the parallel 1 Crónicas 3:2 ("El tercero, Absalom, hijo de Maachâ hija de Talmai") and 99 times in 2 Samuel; "Absalóm" only here',
+  },
+  {
+    verse: 'II Samuel 3:4',
+    wrong: 'Saphatías',
+    right: 'Sephatías',
+    reason:
+      'the same fifth son of David, son of Abital, is "Sephatías" in 1 Crónicas 3:3 ("El quinto, Sephatías, de Abithal"); "Sephatías" 12 times in all; "Saphatías" only here',
+  },
+  {
     verse: 'II Samuel 3:24',
     wrong: 'se fuése',
     right: 'se fuese',
@@ -257,10 +496,38 @@ export const textCorrections: readonly TextCorrection[] = [
       'the subjunctive after "lo dejaste que", as "que se fuese" twice elsewhere; "fuése" is the past with the pronoun joined on, which cannot follow "se"',
   },
   {
+    verse: 'II Samuel 8:17',
+    wrong: 'Ahitud',
+    right: 'Ahitub',
+    reason:
+      'Sadoc\'s father is "Achîtob" in the parallel 1 Crónicas 18:16 ("Y Sadoc hijo de Achîtob, y Abimelec hijo de Abiathar, eran sacerdotes") and 1 Crónicas 6:8, 6:12; the name ends in -b everywhere else (Achîtob 7, Ahitob 4, Ahitub Nehemías 11:11); "Ahitud" only here, after "Ahilud" in 8:16 — mended by the one letter',
+  },
+  {
     verse: 'II Samuel 14:27',
     wrong: 'Y Naciéronle',
     right: 'Y naciéronle',
     reason: 'a capital inside the sentence; "naciéronle" in 5:13',
+  },
+  {
+    verse: 'II Samuel 17:27',
+    wrong: 'Ammon',
+    right: 'Ammón',
+    reason:
+      '"los hijos de Ammón" is written with the accent everywhere else: "Ammón" 94 times, 15 of them in 2 Samuel; "Ammon" only here',
+  },
+  {
+    verse: 'II Samuel 20:24',
+    wrong: 'de Ahillud',
+    right: 'de Ahilud',
+    reason:
+      'the same Josaphat the chancellor is "hijo de Ahilud" in 2 Samuel 8:16 ("Josaphat hijo de Ahilud, canciller"), 1 Reyes 4:3 and 1 Crónicas 18:15; "Ahilud" 4 times, "Ahillud" only here',
+  },
+  {
+    verse: 'II Samuel 23:34',
+    wrong: 'Achîtophel',
+    right: 'Achitophel',
+    reason:
+      'the same Gilonite counsellor is "Achitophel" 17 times in 2 Samuel (15:12 "Achitophel Gilonita") and in 1 Crónicas 27:33; "Achîtophel" with the circumflex only here',
   },
   {
     verse: 'I Kings 20:27',
@@ -332,6 +599,20 @@ export const textCorrections: readonly TextCorrection[] = [
     reason: '"todos los hombres de guerra" (17 times "los hombres de guerra"); the noun lost its s',
   },
   {
+    verse: 'I Chronicles 1:1',
+    wrong: 'Enos',
+    right: 'Enós',
+    reason:
+      'the same son of Seth is "Enós" 7 times (Génesis 4:26; 5:6, 5:7, 5:9, 5:10, 5:11; Lucas 3:38 "que fué de Enós"); "Enos" without the accent only here, and Chronicles writes it nowhere else',
+  },
+  {
+    verse: 'I Chronicles 1:5',
+    wrong: 'Dadai',
+    right: 'Madai',
+    reason:
+      'the same son of Japhet in the parallel Génesis 10:2 ("Gomer, y Magog, y Madai, y Javán"); every other piece of this Strong\'s number (H4074) begins with M ("Madai", "Media", "Medos"), "Dadai" only here (M/D slip)',
+  },
+  {
     verse: 'I Chronicles 1:11',
     wrong: 'Misram',
     right: 'Misraim',
@@ -355,6 +636,13 @@ export const textCorrections: readonly TextCorrection[] = [
     wrong: 'engedró',
     right: 'engendró',
     reason: '"engendró" appears 226 times (earlier in this verse too) and "engedró" only here',
+  },
+  {
+    verse: 'I Chronicles 4:13',
+    wrong: 'Cenes',
+    right: 'Cenez',
+    reason:
+      'the same father of Othniel is "Cenez" in Josué 15:17, Jueces 1:13, 3:9, 3:11 ("Othoniel hijo de Cenez"), and Chronicles writes "Cenez" two verses on (1 Crónicas 4:15); "Cenes" only here',
   },
   {
     verse: 'I Chronicles 4:33',
@@ -381,10 +669,59 @@ export const textCorrections: readonly TextCorrection[] = [
     reason: '"Ramoth" 27 times (Ramoth de Galaad, and in 6:73 of this list), "Ramot" only here',
   },
   {
+    verse: 'I Chronicles 8:36',
+    wrong: 'Elemeth',
+    right: 'Alemeth',
+    reason:
+      'the same son of Ahaz\'s line is "Alemeth" in the parallel list 1 Crónicas 9:42 ("engendró á Alemeth, Azmaveth, y Zimri"); "Elemeth" only here',
+  },
+  {
+    verse: 'I Chronicles 9:12',
+    wrong: 'Machîas',
+    right: 'Malchîas',
+    reason:
+      'the same ancestor of Adaías hijo de Jeroham, through Pashur/Phasur, has the l in the parallel list Nehemías 11:12 ("hijo de Pashur, hijo de Malachías"), and Crónicas writes the name "Malchîas" (1 Crónicas 6:40, 24:9); "Malchîas" 9 times in all, "Machîas" only here',
+  },
+  {
+    verse: 'I Chronicles 9:15',
+    wrong: 'Mattanía',
+    right: 'Mattanías',
+    reason:
+      'the same man is "Mattanías hijo de Michâ, hijo de Zabdi, hijo de Asaph" in the parallel Nehemías 11:17 (and 11:22); every other writing of the name ends in -s (Mathanías 13 times, Mattanías twice); "Mattanía" only here',
+  },
+  {
+    verse: 'I Chronicles 9:15',
+    wrong: 'Michâs',
+    right: 'Michâ',
+    reason:
+      'the same man is "Michâ" in the parallel Nehemías 11:17 ("Mattanías hijo de Michâ, hijo de Zabdi, hijo de Asaph") and 11:22, and Crónicas writes the name "Michâ" 10 times (1 Crónicas 5:5, 8:34, 9:40, 23:20, 24:24 …); "Michâs" is the Micah of Jueces 17-18, in Crónicas only here',
+  },
+  {
+    verse: 'I Chronicles 9:17',
+    wrong: 'Talmon',
+    right: 'Talmón',
+    reason:
+      'the same porters\' family is "Talmón" in the parallel Nehemías 11:19 ("los porteros, Accub, Talmón") and in Esdras 2:42, Nehemías 7:45, 12:25 (4 times); "Talmon" without the accent only here',
+  },
+  {
     verse: 'I Chronicles 11:36',
     wrong: 'Phelonita',
     right: 'Pelonita',
     reason: '"Helles Pelonita" in 11:27 of this list and in 27:10; "Phelonita" only here',
+  },
+  {
+    verse: 'I Chronicles 11:39',
+    wrong: 'Berothita',
+    right: 'Beerothita',
+    reason:
+      'the same man is "Naharai de Beeroth" in the parallel 2 Samuel 23:37; the people of that town are "Beerothita" 3 times (2 Samuel 4:2, 4:5, 4:9) and "Beerothitas" (4:3), and the town is "Beeroth" (Josué 9:17, 18:25, 2 Samuel 4:2, Esdras 2:25, Nehemías 7:29); "Berothita" with one e only here',
+  },
+  {
+    verse: 'I Chronicles 18:16',
+    wrong: 'Abimelec',
+    right: 'Abimelech',
+    reason:
+      'the name ends in -ch in all its 65 writings as "Abimelech", and the same priest, son of Abiathar, is "Ahimelech hijo de Abiathar" in 1 Crónicas 24:6 (also 24:3, 24:31; 2 Samuel 8:17); "Abimelec" without the h only here (only the ending is mended; Abi- is kept as written)',
   },
   {
     verse: 'I Chronicles 21:16',
@@ -400,6 +737,20 @@ export const textCorrections: readonly TextCorrection[] = [
     reason: '"vasos" is plural; the article lost its s',
   },
   {
+    verse: 'I Chronicles 24:23',
+    wrong: 'Jeria',
+    right: 'Jería',
+    reason:
+      'the same first son of Hebrón is "Jería" in the identical list of 23:19 ("Los hijos de Hebrón: Jería el primero, Amarías el segundo") and "Jerías" in 26:31, both with the accent; "Jeria" only here',
+  },
+  {
+    verse: 'I Chronicles 24:30',
+    wrong: 'Maheli',
+    right: 'Mahali',
+    reason:
+      '"Mahali" is the same son of Musi in 1 Crónicas 23:23 ("Los hijos de Musi: Mahali, Eder y Jerimoth"), and 10 times in all; "Maheli" only here',
+  },
+  {
     verse: 'I Chronicles 25:2',
     wrong: 'Methanías',
     right: 'Nethanías',
@@ -412,6 +763,13 @@ export const textCorrections: readonly TextCorrection[] = [
     right: 'Mathanías',
     reason:
       'the same son of Hemán has the ninth lot as "Mathanías" in 25:16; "Mathanías" 12 times, "Mathanía" only here',
+  },
+  {
+    verse: 'I Chronicles 25:15',
+    wrong: 'Jesahías',
+    right: 'Jesaías',
+    reason:
+      'the same son of Jeduthún is "Jesaías" in 25:3 ("Gedalías, Sesi, Jesaías, Hasabías"); Crónicas writes the name "Jesaías" also in 3:21, and the text never writes this name with "h" elsewhere (Isaías 57 times, Isaía 2, Jesaía 1); "Jesahías" only here',
   },
   {
     verse: 'I Chronicles 28:8',
@@ -441,11 +799,39 @@ export const textCorrections: readonly TextCorrection[] = [
       '"ciudades" is plural ("las ciudades fuertes" later in this verse); the article lost its s',
   },
   {
+    verse: 'II Chronicles 16:6',
+    wrong: 'Gibaa',
+    right: 'Gabaa',
+    reason:
+      'the same town Asa built with the stones of Rama, in the parallel 1 Reyes 15:22 ("edificó el rey Asa con ello á Gabaa de Benjamín, y á Mizpa"); "Gibaa" only here',
+  },
+  {
     verse: 'II Chronicles 16:14',
     wrong: 'David; Y pusiéronlo',
     right: 'David; y pusiéronlo',
     reason:
       'after a semicolon the text goes on with "; y" some 3,400 times; "; Y" mid-sentence stands only here',
+  },
+  {
+    verse: 'II Chronicles 20:37',
+    wrong: 'Mareosah',
+    right: 'Maresa',
+    reason:
+      'the same town of Judá is "Maresa" five times in Crónicas (1 Crónicas 2:42, 4:21; 2 Crónicas 11:8, 14:9, 14:10) and in Josué 15:44; "Mareosah" only here',
+  },
+  {
+    verse: 'Ezra 2:48',
+    wrong: 'Resin',
+    right: 'Resín',
+    reason:
+      'the same family of Nethineos is "Resín" in the parallel Nehemías 7:50 ("los hijos de Resín, los hijos de Necoda"), and the name carries the accent in all its other writings (Resín 5, Rezín 5); "Resin" only here',
+  },
+  {
+    verse: 'Ezra 2:53',
+    wrong: 'Sisera',
+    right: 'Sísera',
+    reason:
+      'the same family of Nethineos is "Sísera" in the parallel Nehemías 7:55 ("Los hijos de Barcos, los hijos de Sísera"), and the name is accented on Sí- in all its other writings (Sísara 19 times); "Sisera" without the accent only here',
   },
   {
     verse: 'Ezra 4:13',
@@ -454,10 +840,24 @@ export const textCorrections: readonly TextCorrection[] = [
     reason: '"reyes" is plural ("los reyes" 211 times); the article lost its s',
   },
   {
+    verse: 'Ezra 7:5',
+    wrong: 'Abisue',
+    right: 'Abisua',
+    reason:
+      'the same man, son of Phinees son of Eleazar, is "Abisua" in 1 Crónicas 6:4, 6:5 and 6:50 ("Eleazar su hijo, Phinees su hijo, Abisua su hijo"); "Abisua" 4 times, "Abisue" only here',
+  },
+  {
     verse: 'Ezra 8:18',
     wrong: 'Serabías',
     right: 'Serebías',
     reason: 'the same Levite is "Serebías" in 8:24; "Serebías" 7 times, "Serabías" only here',
+  },
+  {
+    verse: 'Ezra 8:18',
+    wrong: 'Mahalí',
+    right: 'Mahali',
+    reason:
+      '"de los hijos de Mahalí, hijo de Leví" is Mahali son of Merari, so written without the accent in Éxodo 6:19, Números 3:20 and 1 Crónicas 6:19, 23:21, 24:26 (8 times for him, 10 in all); "Mahalí" only here',
   },
   {
     verse: 'Ezra 10:21',
@@ -470,6 +870,41 @@ export const textCorrections: readonly TextCorrection[] = [
     wrong: 'Samballat',
     right: 'Sanballat',
     reason: '"Sanballat Horonita" in 2:10; "Sanballat" 9 times, "Samballat" only here',
+  },
+  {
+    verse: 'Nehemiah 7:20',
+    wrong: 'Addin',
+    right: 'Adin',
+    reason:
+      'the same family "Los hijos de Adin" in the parallel list Esdras 2:15, and "Adín" in Esdras 8:6 and Nehemías 10:16; the doubled "dd" only here',
+  },
+  {
+    verse: 'Nehemiah 7:32',
+    wrong: 'Ai',
+    right: 'Hai',
+    reason:
+      'the same town beside Beth-el is "Hai" in the parallel Esdras 2:28 ("Los varones de Beth-el y Hai") and 36 times in all (Génesis 12:8, 13:3, Josué 7-8 …); "Ai" only here',
+  },
+  {
+    verse: 'Nehemiah 8:7',
+    wrong: 'Jozabed',
+    right: 'Jozabad',
+    reason:
+      'the Levite named with Sabethai and Celita is "Jozabad" in Nehemías 11:16 ("Sabethai y Jozabad, de los principales de los Levitas") and Esdras 10:23 ("Jozabad … Kelaía (este es Kelita)"); "Jozabad" 11 times, "Jozabed" only here',
+  },
+  {
+    verse: 'Nehemiah 11:25',
+    wrong: 'Chîriat-arba',
+    right: 'Chîriath-arba',
+    reason:
+      'the same city (Hebrón) is "Chîriath-arba" 6 times (Josué 14:15, 15:13, 15:54, 20:7, 21:11; Jueces 1:10) and "Kiriath-arba" in Génesis 23:2, always with -th, as this list also writes -th in Jarmuth, Anathoth, Neballath; "Chîriat-" only here',
+  },
+  {
+    verse: 'Nehemiah 12:2',
+    wrong: 'Hartus',
+    right: 'Hattus',
+    reason:
+      'the same priestly house is "Hattus" in the parallel list of priests Nehemías 10:3-4 ("Pashur, Amarías, Malchías, Hattus, Sebanías, Malluch"), beside the same Amarías and Malluch as here; "Hattus" 4 times, "Hartus" only here',
   },
   {
     verse: 'Nehemiah 13:15',
@@ -495,6 +930,13 @@ export const textCorrections: readonly TextCorrection[] = [
     right: 'ó fuí',
     reason: 'the conjunction is written "ó" 863 times; "o" only here and in Números 23:10',
   },
+  {
+    verse: 'Job 10:2',
+    wrong: 'Dios: no me',
+    right: 'Dios: No me',
+    reason:
+      'speech plainly opens: the words Job will say to God ("no me condenes; hazme entender…", going on in 10:3 "¿Parécete bien…"); the same formula "Diré á Dios: Roca mía" in Salmos 42:9 has a capital, and "diré: [A-Z]" 4, "diré: [a-z]" 0',
+  },
   { verse: 'Job 32:2', wrong: 'Bucita,,', right: 'Bucita,', reason: 'a doubled comma' },
   {
     verse: 'Job 41:30',
@@ -502,6 +944,20 @@ export const textCorrections: readonly TextCorrection[] = [
     right: 'conchas; imprime',
     reason:
       'a verb in mid-sentence after a semicolon, where the text goes on in lower case thousands of times ("; y" some 3,400); "Imprime" with a capital stands only here',
+  },
+  {
+    verse: 'Job 42:9',
+    wrong: 'Naamatita',
+    right: 'Naamathita',
+    reason:
+      'Sophar is "Naamathita" three times in the same book (Job 2:11, 11:1, 20:1); "Naamatita" only here',
+  },
+  {
+    verse: 'Psalms 30:6',
+    wrong: 'prosperidad: no',
+    right: 'prosperidad: No',
+    reason:
+      'speech plainly opens: what the psalmist said in his prosperity ("no seré jamás conmovido"); "dije: [A-Z]" 94 and "dije yo: [A-Z]" 1 against "dije …: [a-z]" only here',
   },
   {
     verse: 'Psalms 62:6',
@@ -542,6 +998,13 @@ export const textCorrections: readonly TextCorrection[] = [
     reason: 'the verb "saber": "yo sé que" 12 times elsewhere, "yo se que" only here',
   },
   {
+    verse: 'Proverbs 20:14',
+    wrong: 'dice: malo',
+    right: 'dice: Malo',
+    reason:
+      'speech plainly opens: what the buyer says ("malo es, malo es"), then "mas en apartándose, se alaba"; the text writes "dice: [A-Z]" 171 times and "dice: [a-z]" only here; only the first "malo" changes',
+  },
+  {
     verse: 'Ecclesiastes 8:16',
     wrong: 'su ojos',
     right: 'sus ojos',
@@ -572,6 +1035,13 @@ export const textCorrections: readonly TextCorrection[] = [
     right: 'embriagarte he',
     reason:
       'the text writes this future "he" without an accent everywhere else ("hacerte he", "enseñarte he")',
+  },
+  {
+    verse: 'Isaiah 17:5',
+    wrong: 'Rephaim',
+    right: 'Raphaim',
+    reason:
+      'the same valley is "el valle de Raphaim" 5 times (2 Samuel 5:18, 5:22, 23:13; 1 Crónicas 11:15, 14:9); "Rephaim" only here',
   },
   {
     verse: 'Isaiah 25:2',
@@ -648,6 +1118,13 @@ export const textCorrections: readonly TextCorrection[] = [
     reason: 'the same king is "Joacim" in verse 18 of this chapter and 37 times in all',
   },
   {
+    verse: 'Jeremiah 26:22',
+    wrong: 'Acbor',
+    right: 'Achbor',
+    reason:
+      'the same Elnathán is "Elnathán hijo de Achbor" in Jeremías 36:12; "Achbor" 6 times, "Acbor" only here',
+  },
+  {
     verse: 'Jeremiah 29:18',
     wrong: 'todas la gentes',
     right: 'todas las gentes',
@@ -670,6 +1147,20 @@ export const textCorrections: readonly TextCorrection[] = [
     wrong: 'Judíos su hermanos',
     right: 'Judíos sus hermanos',
     reason: '"hermanos" is plural; the possessive lost its s',
+  },
+  {
+    verse: 'Jeremiah 38:1',
+    wrong: 'Pashur hijo de Melchîas',
+    right: 'Pashur hijo de Malchîas',
+    reason:
+      'the same Pashur son of Malchiah is "Pashur hijo de Malchîas" in Jeremías 21:1, and the name is "Malchîas" again in the same chapter (Jeremías 38:6); H4441 is "Malchîas" 9 times, "Melchîas" only here',
+  },
+  {
+    verse: 'Jeremiah 48:45',
+    wrong: 'Sihón',
+    right: 'Sehón',
+    reason:
+      'the king of the Amorites is "Sehón" 36 times, and this verse repeats Números 21:28 ("Que fuego salió de Hesbón, y llama de la ciudad de Sehón"); "Sihón" only here',
   },
   {
     verse: 'Jeremiah 50:30',
@@ -729,6 +1220,13 @@ export const textCorrections: readonly TextCorrection[] = [
       '"en el atrio" 14 times (as earlier in this verse, "en el atrio de adentro"); "en al" is no Spanish, a slip for "el"',
   },
   {
+    verse: 'Daniel 1:2',
+    wrong: 'Sinar',
+    right: 'Shinar',
+    reason:
+      'the same land (of Babel, Génesis 10:10) is "tierra de Shinar" 5 times (Génesis 10:10, 11:2, 14:1, 14:9; Zacarías 5:11); "Sinar" only here',
+  },
+  {
     verse: 'Hosea 11:8',
     wrong: 'Ehpraim',
     right: 'Ephraim',
@@ -740,6 +1238,20 @@ export const textCorrections: readonly TextCorrection[] = [
     right: 'Haréos pues',
     reason:
       'the text writes the future with an enclitic with its accent every other time ("haréle", "harélos", "haréte": 24 times)',
+  },
+  {
+    verse: 'Micah 1:15',
+    wrong: 'Maresah',
+    right: 'Maresa',
+    reason:
+      'the same town of Judá, named with Achzib and Adullam (as in Josué 15:44 "Y Ceila, y Achzib, y Maresa"), is "Maresa" 6 times (Josué 15:44; 1 Crónicas 2:42, 4:21; 2 Crónicas 11:8, 14:9, 14:10); "Maresah" only here',
+  },
+  {
+    verse: 'Micah 7:12',
+    wrong: 'hasta el Río',
+    right: 'hasta el río',
+    reason:
+      'the text writes "the River" (Euphrates) in lower case everywhere else, even in this same formula: "de mar á mar, y desde el río" (Salmos 72:8, Zacarías 9:10), "desde el desierto hasta el río" (Éxodo 23:31), "hasta el río sus mugrones" (Salmos 80:11), "de la otra parte del río" (Josué 24:2, 24:3...); capital "Río" elsewhere only in the place name "Rehoboth del Río" (Génesis 36:37)',
   },
   {
     verse: 'Nahum 1:6',
@@ -765,6 +1277,20 @@ export const textCorrections: readonly TextCorrection[] = [
     wrong: 'descierto',
     right: 'desierto',
     reason: '"desierto" is the word everywhere else and "descierto" stands only here',
+  },
+  {
+    verse: 'Matthew 16:28',
+    wrong: 'digo: hay',
+    right: 'digo: Hay',
+    reason:
+      'Jesus\' saying opens after "De cierto os digo"; the text writes "os digo: [A-Z]" 23 times (e.g. Mateo 5:34, Juan 1:51 "De cierto, de cierto os digo: De aquí") and lower case only here and Lucas 12:5',
+  },
+  {
+    verse: 'Matthew 21:41',
+    wrong: 'Dícenle: á',
+    right: 'Dícenle: A',
+    reason:
+      'speech plainly opens: the answer of those asked in 21:40; "Dícenle: [A-Z¿]" 7 (e.g. Mateo 22:21 "Dícenle: De César") against lower case only here; the capital of "á" in this text is "A" (": A [a-z]" 45, ": Á" 0; whole-word "Á" only in "SANTIDAD Á JEHOVÁ")',
   },
   {
     verse: 'Matthew 27:11',
@@ -813,6 +1339,13 @@ export const textCorrections: readonly TextCorrection[] = [
     right: 'alrededor del Jordán',
     reason:
       '"alrededor" 212 times ("la provincia de alrededor del Jordán", Mateo 3:5), "al rededor" only here; a word cut in two',
+  },
+  {
+    verse: 'Luke 12:5',
+    wrong: 'digo: á éste',
+    right: 'digo: A éste',
+    reason:
+      'the saying opens after "así os digo" ("á éste temed"); the text writes "os digo: [A-Z]" 23 times and lower case only here and Mateo 16:28; the capital of "á" in this text is "A" (": A [a-z]" 45, ": Á" 0)',
   },
   {
     verse: 'John 1:31',
@@ -968,6 +1501,13 @@ export const textCorrections: readonly TextCorrection[] = [
     wrong: 'vuestra almas',
     right: 'vuestras almas',
     reason: '"almas" is plural; the possessive lost its s',
+  },
+  {
+    verse: 'I Peter 1:24',
+    wrong: 'Porque Toda',
+    right: 'Porque toda',
+    reason:
+      'the text never capitalises a quotation that follows "Porque" directly: "Porque todo aquel que invocare" (Romanos 10:13, quoting Joel), "Porque aun un poquito" (Hebreos 10:37), "Porque toda la ley" (Gálatas 5:14); after "Porque" a capital stands elsewhere only on names (and the name "Arrojada", Jeremías 30:17), and the same verse goes on "y toda la gloria"',
   },
   {
     verse: 'I Peter 3:11',

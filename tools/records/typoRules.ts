@@ -8,7 +8,15 @@ import { clitics } from './verbForms';
  * none changes the text.
  */
 
-export type CandidateKind = 'spelling' | 'number' | 'punctuation' | 'capital' | 'accent';
+export type CandidateKind =
+  | 'spelling'
+  | 'number'
+  | 'punctuation'
+  | 'capital'
+  | 'accent'
+  | 'name'
+  | 'speech'
+  | 'diacritic';
 
 export type Candidate = {
   kind: CandidateKind;

@@ -53,10 +53,20 @@ describe('allCandidates', () => {
       ['Acts 1:7', Array<string>(10).fill('Y seréis mis testigos, y recibiréis.').join(' ')],
       ['Acts 1:8', 'Y sereís mis testigos,, y recibiréis.'],
     ]);
-    const found = allCandidates(verses, word => ['y', 'mis', 'testigos', 'seréis'].includes(word));
+    // The same verses with their Strong's numbers, for the names: "Pablo"
+    // three times, once "Paulo".
+    const pieces = new Map(
+      ['Pablo', 'Pablo', 'Pablo', 'Paulo'].map((name, index) => [
+        `Acts 2:${index + 1}`,
+        [{ text: `Y dijo ${name}.`, strongs: ['G3972'] }],
+      ]),
+    );
+    const known = ['y', 'mis', 'testigos', 'seréis', 'dijo'];
+    const found = allCandidates(verses, pieces, word => known.includes(word));
     expect(found.map(({ kind, word }) => `${kind} ${word}`)).toEqual([
       'punctuation ,,',
       'accent sereís',
+      'name Paulo',
     ]);
   });
 });
