@@ -38,13 +38,10 @@ export function letterDistance(a: string, b: string): number {
   const x = [...a.normalize('NFC')];
   const y = [...b.normalize('NFC')];
   // rows[i][j]: the distance between the first i letters of x and the first j of y.
-  const rows = x.map(() => new Array<number>(y.length + 1).fill(0));
-  rows.unshift(y.map((_, j) => j + 1));
-  rows[0]?.unshift(0);
+  const rows = [Array.from({ length: y.length + 1 }, (_, j) => j), ...x.map((_, i) => [i + 1])];
   const at = (i: number, j: number): number => rows[i]?.[j] ?? 0;
   for (let i = 1; i <= x.length; i += 1) {
     const row = rows[i] ?? [];
-    row[0] = i;
     for (let j = 1; j <= y.length; j += 1) {
       const changed = x[i - 1] === y[j - 1] ? 0 : 1;
       row[j] = Math.min(at(i - 1, j) + 1, at(i, j - 1) + 1, at(i - 1, j - 1) + changed);
