@@ -1,6 +1,6 @@
 import { type VerseKey } from './exportRunner';
-import { type Piece } from './pieces';
-import { type Candidate } from './typoRules';
+import { piecesText, type Piece } from './pieces';
+import { wordCounts, type Candidate, type Verses } from './typoRules';
 
 /**
  * One person's (or place's) name written two ways in passages far apart:
@@ -57,19 +57,12 @@ export function letterDistance(a: string, b: string): number {
  * Which words are names: the text writes them with a capital, and never in
  * lower case ("Mahali", "Ben-hadad"; not "Los" nor "Entonces").
  */
-function nameWords(texts: Iterable<string>): (word: string) => boolean {
-  const lowerCase = new Set<string>();
-  for (const text of texts) {
-    for (const [word] of text.matchAll(/\p{L}+/gu)) {
-      if (!/^\p{Lu}/u.test(word)) {
-        lowerCase.add(word);
-      }
-    }
-  }
+function nameWords(texts: Verses): (word: string) => boolean {
+  const { written } = wordCounts(texts);
   return word =>
     /^\p{Lu}/u.test(word) &&
     [...word].length > 1 &&
-    !lowerCase.has(word.split('-')[0]?.toLocaleLowerCase('es') ?? '');
+    !written.has(word.split('-')[0]?.toLocaleLowerCase('es') ?? '');
 }
 
 /** Where a spelling stands: the verse and the offset in its text. */
@@ -81,7 +74,7 @@ type Place = { verse: VerseKey; at: number };
  * that the name and the number surely belong together.
  */
 export function namesByNumber(verses: VersePieces): Map<string, Map<string, Place[]>> {
-  const isName = nameWords([...verses.values()].map(pieces => pieces.map(p => p.text).join('')));
+  const isName = nameWords(new Map([...verses].map(([key, pieces]) => [key, piecesText(pieces)])));
   const byNumber = new Map<string, Map<string, Place[]>>();
   verses.forEach((pieces, verse) => {
     let offset = 0;

@@ -33,7 +33,8 @@ export type Candidate = {
 export type Verses = ReadonlyMap<VerseKey, string>;
 
 const lower = (word: string): string => word.toLocaleLowerCase('es');
-const capitalised = (word: string): string =>
+/** The word with its first letter a capital: "yo" → "Yo". */
+export const capitalised = (word: string): string =>
   word.charAt(0).toLocaleUpperCase('es') + word.slice(1);
 const isCapital = (word: string): boolean => /^\p{Lu}/u.test(word);
 /** A word without its accents, circumflexes and diaeresis. */

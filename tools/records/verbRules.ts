@@ -1,4 +1,4 @@
-import { type Candidate, type Verses } from './typoRules';
+import { capitalised, type Candidate, type Verses } from './typoRules';
 
 /**
  * Two slips that only the verb around them shows: a speech that opens in
@@ -6,9 +6,9 @@ import { type Candidate, type Verses } from './typoRules';
  */
 
 /**
- * A finite form of a verb that opens a speech: decir ("dijo", "dice",
- * "dijere", "diré", "díjole", "di", "diles"), responder, preguntar, clamar,
- * gritar, exclamar. Participles ("dicho", "respondido") and nouns ("dichos",
+ * A form of a verb that opens a speech, finite or infinitive: decir ("dijo",
+ * "dice", "dijere", "diré", "díjole", "di", "diles", "decir"), responder,
+ * preguntar, clamar, gritar, exclamar. Participles ("dicho", "respondido") and nouns ("dichos",
  * "clamor", "decisión") open none: "como José había dicho: y".
  */
 export function isSayingVerb(word: string): boolean {
@@ -41,7 +41,7 @@ export function speechCandidates(verses: Verses): Candidate[] {
           .pop() ?? '';
       const last = clause.split(' ').filter(Boolean).slice(-clauseWords);
       if (last.some(isSayingVerb)) {
-        const proposed = word.charAt(0).toLocaleUpperCase('es') + word.slice(1);
+        const proposed = capitalised(word);
         found.push({ kind: 'speech', verse, word, proposed, at: (match.index ?? 0) + 2 });
       }
     }
