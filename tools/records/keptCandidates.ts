@@ -1107,7 +1107,6 @@ export const keptCandidates: readonly KeptCandidate[] = [
     reason:
       'the old saying is "Quien preguntare, pregunte en Abel" (capitalised); "y así concluían" is the woman\'s own words after the quote, not a new speech',
   },
-  { verse: 'II Samuel 20:26', word: 'Ira', kind: 'capital', reason: 'a name (Ira Jaireo)' },
   {
     verse: 'II Samuel 22:7',
     word: 'y',
