@@ -49,7 +49,10 @@ const wordEndings = /^(?:s|es|im|ita|itas|eo|eos|ea|eas)$/u;
  */
 export function isWordForm(a: string, b: string): boolean {
   const [short, long] = a.length <= b.length ? [a, b] : [b, a];
-  return long.startsWith(short) && wordEndings.test(long.slice(short.length));
+  const ending = long.slice(short.length);
+  // "Mattanía" and "Mattanías" are one name, written two ways.
+  const iasName = ending === 's' && /[ií]a$/u.test(short);
+  return long.startsWith(short) && wordEndings.test(ending) && !iasName;
 }
 
 const times = (count: number): string => (count === 1 ? 'once' : `${count} times`);

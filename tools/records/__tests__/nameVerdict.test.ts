@@ -128,6 +128,7 @@ describe('isWordForm', () => {
     ['Hetheo', 'Hetheos', true],
     ['Silo', 'Silonita', false], // a gentilic of another stem
     ['Estemo', 'Estemoa', false], // a letter dropped, no ending
+    ['Mattanía', 'Mattanías', false], // -ía and -ías: one name
   ])('%s and %s: %s', (a, b, expected) => {
     expect(isWordForm(a, b)).toBe(expected);
   });
