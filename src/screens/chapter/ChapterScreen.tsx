@@ -12,7 +12,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { BarButton } from './BarButton';
 import { ChapterLines } from './ChapterLines';
 import { nextChapterOf, previousChapterOf, type StepTarget } from './chapterSteps';
-import { darkStyles, styles } from './styles';
+import { barTitleMinimumFontScale, darkStyles, styles } from './styles';
 import { useChapterView } from './useChapterView';
 import { useSpeechState } from './useSpeechState';
 
@@ -79,6 +79,7 @@ export function ChapterScreen(): React.JSX.Element {
             accessibilityLabel={`Capítulos de ${rowTitle}`}
             style={styles.barCenterTitle}
             textStyle={styles.navBarText}
+            minimumFontScale={barTitleMinimumFontScale}
             onPress={backToGrid}
           />
           <BarButton
