@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { type OneLineLabelComponent, type OneLineLabelProps } from './oneLineLabel.types';
 
-// Android's text view shrinks as far as it has to (down to 4 points) and
+// Android's text view shrinks as far as it has to (down to 4 dp) and
 // does not read minimumFontScale; the browser twin and iOS keep to it.
 function OneLineLabelView({
   children,
