@@ -10,6 +10,5 @@ export * from './metrics';
 export { colors } from './colors';
 export { strings } from './strings';
 export { images } from './images';
-export { fontFamilies } from './fontFamilies';
 export { shadow } from './shadow';
 export { SPLASH_INTERSTITIAL_ID, BOOK_INTERSTITIAL_ID, TAB_BAR_BANNER_ID } from './serviceIds';

@@ -4,6 +4,7 @@
 // a plain strip. Tests tune it through `window.__OSTRINA_WEB_ADS__` before the
 // app loads: { loadDelayMs?: number, failLoad?: boolean }.
 import { AdEventType, type AdClient, type AdEventName, type Interstitial } from './ads.types';
+import { holdFocus } from './pageFocus';
 import { WebBannerView } from './WebBannerView';
 
 type WebAdSettings = { loadDelayMs: number; failLoad: boolean };
@@ -24,6 +25,7 @@ function showOverlay(unitId: string, onClose: () => void): void {
   const overlay = document.createElement('div');
   overlay.setAttribute('role', 'dialog');
   overlay.setAttribute('aria-label', 'Anuncio');
+  overlay.setAttribute('aria-modal', 'true');
   overlay.dataset.adUnit = unitId;
   Object.assign(overlay.style, {
     position: 'fixed',
@@ -50,12 +52,15 @@ function showOverlay(unitId: string, onClose: () => void): void {
     font: '24px sans-serif',
     padding: '4px 12px',
   });
-  close.addEventListener('click', () => {
-    overlay.remove();
-    onClose();
-  });
   overlay.append(label, close);
   document.body.append(overlay);
+  // The ad takes the focus as it shows, and gives it back as it closes.
+  const giveFocusBack = holdFocus(overlay, close);
+  close.addEventListener('click', () => {
+    overlay.remove();
+    giveFocusBack();
+    onClose();
+  });
 }
 
 export const adClient = {

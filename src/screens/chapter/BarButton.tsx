@@ -6,6 +6,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { OneLineLabel } from './OneLineLabel';
+
 export type BarButtonProps = {
   /** The text shown in the box. */
   label: string;
@@ -13,6 +15,12 @@ export type BarButtonProps = {
   accessibilityLabel?: string;
   style: StyleProp<ViewStyle>;
   textStyle: StyleProp<TextStyle>;
+  /**
+   * The label stays on one line: where the box is too narrow for it at its
+   * size, its font shrinks, down to this share of the size. Without it the
+   * label wraps as any text does.
+   */
+  minimumFontScale?: number;
   onPress: () => void;
 };
 
@@ -22,6 +30,7 @@ export function BarButton({
   accessibilityLabel = label,
   style,
   textStyle,
+  minimumFontScale,
   onPress,
 }: BarButtonProps): React.JSX.Element {
   return (
@@ -31,7 +40,13 @@ export function BarButton({
       style={style}
       onPress={onPress}
     >
-      <Text style={textStyle}>{label}</Text>
+      {minimumFontScale === undefined ? (
+        <Text style={textStyle}>{label}</Text>
+      ) : (
+        <OneLineLabel style={textStyle} minimumFontScale={minimumFontScale}>
+          {label}
+        </OneLineLabel>
+      )}
     </TouchableOpacity>
   );
 }

@@ -9,10 +9,12 @@ import { useBarSpace } from '@/components/useBarSpace';
 import { setBook, showBookInterstitial } from '@/store/actions';
 import { useAppDispatch } from '@/store/hooks';
 
+import { useScreenFocus } from '../useScreenFocus';
+
 import { BarButton } from './BarButton';
 import { ChapterLines } from './ChapterLines';
 import { nextChapterOf, previousChapterOf, type StepTarget } from './chapterSteps';
-import { darkStyles, styles } from './styles';
+import { barTitleMinimumFontScale, darkStyles, styles } from './styles';
 import { useChapterView } from './useChapterView';
 import { useSpeechState } from './useSpeechState';
 
@@ -32,6 +34,7 @@ export function ChapterScreen(): React.JSX.Element {
   } = useChapterView();
   const speech = useSpeechState();
   const barSpace = useBarSpace();
+  const screenRef = useScreenFocus();
   const { speechPosition, fullTextSpeaking, onePartSpeaking, stopAll, togglePartSpeak } = speech;
 
   devLogger.log('fullText', speechList);
@@ -63,6 +66,7 @@ export function ChapterScreen(): React.JSX.Element {
   const chapterNumber = chapterIndex + 1;
   return (
     <View
+      ref={screenRef}
       testID="chapter-screen"
       style={[styles.container, { paddingTop: barSpace.top }, isDarkMode && darkStyles.container]}
     >
@@ -79,6 +83,7 @@ export function ChapterScreen(): React.JSX.Element {
             accessibilityLabel={`Capítulos de ${rowTitle}`}
             style={styles.barCenterTitle}
             textStyle={styles.navBarText}
+            minimumFontScale={barTitleMinimumFontScale}
             onPress={backToGrid}
           />
           <BarButton
@@ -99,7 +104,12 @@ export function ChapterScreen(): React.JSX.Element {
       <ScrollView>
         {hasRecord && (
           <>
-            <Text style={[styles.textTitle, isDarkMode && darkStyles.textTitle]}>{partTitle}</Text>
+            <Text
+              style={[styles.textTitle, isDarkMode && darkStyles.textTitle]}
+              accessibilityRole="header"
+            >
+              {partTitle}
+            </Text>
             <Text style={[styles.textChapterNumber, isDarkMode && darkStyles.textChapterNumber]}>
               {`Capítulo ${chapterNumber}`}
             </Text>

@@ -99,6 +99,12 @@ export const styles = StyleSheet.create({
   },
 });
 
+/**
+ * The smallest the bar's title may shrink to, as a share of its size: the
+ * longest book name fits a 320-wide window at about 0.8 of it.
+ */
+export const barTitleMinimumFontScale = 0.75;
+
 export const darkStyles = StyleSheet.create({
   container: { backgroundColor: colors.black },
   textTitle: { color: colors.white },

@@ -7,6 +7,8 @@ import { useBarSpace, widthInsideSides } from '@/components/useBarSpace';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setBook, showBookInterstitial } from '@/store/store';
 
+import { useScreenFocus } from '../useScreenFocus';
+
 import { ChapterCell } from './ChapterCell';
 import { cellSide, cellSideFor, cellSizes, styles } from './styles';
 
@@ -19,6 +21,7 @@ export function ChaptersScreen({ navigation }: ChaptersScreenProps): React.JSX.E
   const currentPart = useAppSelector(state => state.book.currentPart);
   const currentChapter = useAppSelector(state => state.book.currentChapter);
   const barSpace = useBarSpace();
+  const screenRef = useScreenFocus();
   // Five cells to a line of the width between the side bars; with no side
   // inset that is the start-up window, and the style table's sizes hold.
   const side = cellSideFor(widthInsideSides(barSpace));
@@ -42,6 +45,7 @@ export function ChaptersScreen({ navigation }: ChaptersScreenProps): React.JSX.E
   const cells = Array.from({ length: currentPart.itemsLength }, (_, index) => index);
   return (
     <View
+      ref={screenRef}
       testID="chapters-screen"
       style={[styles.container, { paddingTop: barSpace.top }, isDarkMode && styles.containerDark]}
     >

@@ -7,6 +7,8 @@ import { useBarSpace } from '@/components/useBarSpace';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setApp, setBook } from '@/store/store';
 
+import { useScreenFocus } from '../useScreenFocus';
+
 import { parts } from './parts';
 import { styles } from './styles';
 
@@ -17,6 +19,7 @@ export function MenuScreen({ navigation }: MenuScreenProps): React.JSX.Element {
   const dispatch = useAppDispatch();
   const isDarkMode = useAppSelector(state => state.app.isDarkMode);
   const barSpace = useBarSpace();
+  const screenRef = useScreenFocus();
 
   const openBook = (part: PartEntry) => {
     dispatch(setBook({ currentPart: part, currentChapter: null }));
@@ -25,6 +28,7 @@ export function MenuScreen({ navigation }: MenuScreenProps): React.JSX.Element {
 
   return (
     <View
+      ref={screenRef}
       testID="menu-screen"
       style={[styles.container, { paddingTop: barSpace.top }, isDarkMode && styles.containerDark]}
     >

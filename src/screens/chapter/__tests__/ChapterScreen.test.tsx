@@ -4,9 +4,11 @@ import {
   getDefaultNormalizer,
   screen,
   waitFor,
+  within,
 } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
+import { type PartEntry } from '@/chapters/types';
 import { parts } from '@/screens/menu/parts';
 
 import { engineCalls, fakeSpeech } from '../../../../jest/fakeSpeech';
@@ -99,6 +101,25 @@ describe('the line list', () => {
     expect(fakeSpeech.spoken()).toEqual([]);
     expect(screen.getByRole('button', { name: 'Play' })).toBeEnabled();
   });
+});
+
+describe('the title in the bar', () => {
+  // The four longest book names of the catalogue.
+  it.each(['1 Tesalonicenses', '2 Tesalonicenses', 'Lamentaciones', 'Deuteronomio'])(
+    '"%s" cannot wrap: the text view keeps it on one line and shrinks its font to fit',
+    async title => {
+      const { partId } = parts.find(part => part.title === title) as PartEntry;
+      await renderChapterScreen({ partId, chapter: 0 });
+      const box = screen.getByRole('button', { name: `Capítulos de ${title}` });
+      const label = within(box).getByText(title);
+
+      expect(label.props.numberOfLines).toBe(1);
+      expect(label.props.adjustsFontSizeToFit).toBe(true);
+      expect(label.props.minimumFontScale).toBe(0.75);
+      // Drawn at the bar's own size wherever it fits.
+      expect(StyleSheet.flatten(label.props.style as StyleProp<TextStyle>)?.fontSize).toBe(18);
+    },
+  );
 });
 
 describe('stepping with Previo and Siguiente', () => {

@@ -1,1 +1,0 @@
-export const fontFamilies = {} as const;
