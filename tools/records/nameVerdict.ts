@@ -1,18 +1,20 @@
 import { parseVerseKey, type VerseKey } from './exportRunner';
-import { spellingDifference, type SpellingDifference } from './nameSpelling';
+import { spellingDifference, spellingVerdict, type SpellingDifference } from './nameSpelling';
 import { spanishBook } from './spanishReference';
 
 /**
  * When another spelling of a name shows a slip, and when it is the 1909's
  * own way of writing the name in that book. For a name written rarely under
  * its Strong's number:
- *   1. same book: where its own book writes the number otherwise, in the
- *      form the rest of the text writes most, and nowhere else writes the
+ *   1. same book: where its own book writes the number otherwise, in a
+ *      form the rest of the text bears out (it stands more often than the
+ *      rare one, each counted with the spellings that differ from it, and
+ *      not from the other, only along lines), and nowhere else writes the
  *      rare one, a difference of one mark of any kind is a slip;
  *   2. other books only: where only other books write it otherwise, it is a
  *      slip only where the difference has a slip's shape (see
- *      nameSpelling.ts); along the lines the 1909 varies by, the book's
- *      form stands;
+ *      nameSpelling.ts) and no mark along the lines the 1909 varies by,
+ *      along which the book's form stands;
  *   3. another name's tag: where the word is another name of the text and
  *      its number's own name lies one mark away, the word is that name
  *      mistyped, unless the passage reads as well with the word's own name.
@@ -68,7 +70,12 @@ function describe(difference: SpellingDifference): string {
   if (difference.slips.length === 0) {
     return `along a line (${marks})`;
   }
-  return difference.slips.length === 1 ? `a slip's shape (${marks})` : `two slips apart (${marks})`;
+  if (difference.slips.length > 1) {
+    return `two slips apart (${marks})`;
+  }
+  return difference.lines.length === 0
+    ? `a slip's shape (${marks})`
+    : `one slip beside marks along lines (${marks})`;
 }
 
 /**
@@ -136,17 +143,33 @@ export function nameVerdict(
   const inBook = others.find(({ form }) => count(form, true) > 0);
   if (inBook !== undefined) {
     const { form, difference } = inBook;
-    const usual = count(form) >= 2 && count(form) > count(word);
+    // Which of the two the rest of the text bears out: each with the
+    // spellings that differ from it, and not from the other, only along
+    // lines ("Estemoa" with "Esthemoa", against "Estemo").
+    const kin = (own: string, rival: string): string[] =>
+      [...spellings.keys()].filter(
+        other =>
+          other !== own &&
+          other !== rival &&
+          spellingVerdict(own, other) === 'line' &&
+          spellingVerdict(rival, other) !== 'line',
+      );
+    const support = (own: string, rival: string): number =>
+      [own, ...kin(own, rival)].reduce((sum, other) => sum + count(other), 0);
+    const usual = support(form, word) > support(word, form);
     const once = count(word, true) === 1;
-    // One mark of any kind, or one slip beside marks along lines.
-    const near = marksOf(difference).length === 1 || difference.slips.length === 1;
-    const mend = usual && once && near;
+    const mend = usual && once && marksOf(difference).length === 1;
+    const borne = kin(form, word);
     return {
       branch: 'same book',
       mendTo: mend ? form : undefined,
       evidence:
         `same book: ${title} writes ${number} "${form}" ${times(count(form, true))} ` +
-        `(${times(count(form))} in the text) and ${rareCount()}; ${describe(difference)}`,
+        `(${times(count(form))} in the text` +
+        (borne.length === 0
+          ? ''
+          : `, and ${borne.map(other => `"${other}" ${times(count(other))}`).join(', ')}`) +
+        `) and ${rareCount()}; ${describe(difference)}`,
     };
   }
 
@@ -159,7 +182,11 @@ export function nameVerdict(
   ];
   return {
     branch: 'other books only',
-    mendTo: nearest.difference.slips.length === 1 ? nearest.form : undefined,
+    // Only a plain slip: beside marks along lines, the book's form stands.
+    mendTo:
+      nearest.difference.slips.length === 1 && nearest.difference.lines.length === 0
+        ? nearest.form
+        : undefined,
     evidence:
       `other books only: ${title} writes ${number} as ${rareCount()}; ` +
       `"${nearest.form}" stands ${times(count(nearest.form))} (${elsewhere.join(', ')}); ` +

@@ -55,6 +55,31 @@ const byNumber: NamesByNumber = new Map([
     ),
   ],
   ['G965', spellings(['Bethlehem', 'Matthew 2:1', 'Matthew 2:5', 'Luke 2:4'])],
+  // A town its book writes once without its last letter, once in full, and
+  // other books with an h.
+  [
+    'H851',
+    spellings(
+      ['Estemo', 'Joshua 15:50'],
+      ['Estemoa', 'Joshua 21:14'],
+      ['Esthemoa', 'I Samuel 30:28', 'I Chronicles 4:17', 'I Chronicles 6:57'],
+    ),
+  ],
+  // A land whose name lost its last letter and took an accent.
+  [
+    'H5867',
+    spellings(['Elam', 'Genesis 10:22', 'Genesis 14:9', 'Ezra 2:7'], ['Elá', 'Genesis 14:1']),
+  ],
+  // A name its book writes two ways once each, both along lines from the
+  // other books' spelling.
+  [
+    'H5780',
+    spellings(
+      ['Uz', 'Genesis 10:23'],
+      ['Huz', 'Genesis 36:28'],
+      ['Hus', 'I Chronicles 1:17', 'Job 1:1', 'Jeremiah 25:20'],
+    ),
+  ],
   // A people in the plural and the singular.
   [
     'H6003',
@@ -70,6 +95,8 @@ describe('nameVerdict', () => {
     ['same book', 'H2340', 'Hebeo', 'Exodus 13:5', 'Heveo'],
     ['other books only', 'H7340', 'Rehod', 'Judges 1:31', 'Rehob'],
     ["another name's tag", 'H3098', 'Joab', 'I Chronicles 26:4', 'Joah'],
+    // Its book's form is borne out by the other books' spelling along a line.
+    ['same book', 'H851', 'Estemo', 'Joshua 15:50', 'Estemoa'],
     // A Greek number of the same town is no other name.
     ['same book', 'H1035', 'Bethlehem', 'Genesis 48:7', 'Beth-lehem'],
   ])('mends by "%s": %s %s in %s', (branch, number, word, verse, mendTo) => {
@@ -98,6 +125,15 @@ describe('nameVerdict', () => {
       'I Chronicles 1:38',
       'other books only',
     ],
+    ['two marks part it from its book’s form', 'H5867', 'Elá', 'Genesis 14:1', 'same book'],
+    [
+      'its book writes it two ways, and the other books bear out neither',
+      'H5780',
+      'Uz',
+      'Genesis 10:23',
+      'same book',
+    ],
+    ['its book writes it two ways (the other way)', 'H5780', 'Huz', 'Genesis 36:28', 'same book'],
   ])('keeps the source where %s', (_, number, word, verse, branch) => {
     const verdict = nameVerdict(byNumber, number, word, verse);
     expect(verdict?.branch).toBe(branch);
