@@ -1,5 +1,5 @@
 import { type Casing } from './casing';
-import { joinedClause } from './clauseCase';
+import { joinedClause, openingClause } from './clauseCase';
 import { type VerseKey } from './exportRunner';
 import { concatPieces, cutPieces, findWords, piecesText, type Piece } from './pieces';
 
@@ -57,7 +57,8 @@ const isEmpty = (book: BookVerses, key: VerseKey | undefined): boolean =>
 /**
  * Applies one correction to a book's verses, checking that it fits them.
  * Where it joins text to the end of another verse's, the joined clause's
- * first word takes the case the sentence now needs (see clauseCase.ts).
+ * first word takes the case the sentence now needs; where it makes text open
+ * a verse, that text opens with a capital (see clauseCase.ts).
  */
 export function applyCorrection(book: BookVerses, correction: Correction, casing: Casing): void {
   const { texts, keys } = book;
@@ -99,7 +100,7 @@ export function applyCorrection(book: BookVerses, correction: Correction, casing
             `${describe(correction)}: ${target ?? 'a place outside the book'} is not free`,
           );
         }
-        texts.set(target, part);
+        texts.set(target, offset > 0 ? openingClause(part) : part);
       });
       return;
     }
@@ -111,7 +112,10 @@ export function applyCorrection(book: BookVerses, correction: Correction, casing
       const pieces = texts.get(correction.verse) ?? [];
       const [head, tail] = cutPieces(pieces, cutAtWords(pieces, correction.from, 1, correction));
       texts.set(correction.verse, head);
-      texts.set(next, concatPieces(tail, joinedClause(tail, texts.get(next) ?? [], casing)));
+      texts.set(
+        next,
+        concatPieces(openingClause(tail), joinedClause(tail, texts.get(next) ?? [], casing)),
+      );
       return;
     }
     case 'merge': {
@@ -134,7 +138,7 @@ export function applyCorrection(book: BookVerses, correction: Correction, casing
       const [head, tail] = cutPieces(pieces, cutAtWords(pieces, correction.upTo, 1, correction));
       const before = texts.get(previous) ?? [];
       texts.set(previous, concatPieces(before, joinedClause(before, head, casing)));
-      texts.set(correction.verse, tail);
+      texts.set(correction.verse, openingClause(tail));
       return;
     }
   }

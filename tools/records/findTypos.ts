@@ -7,14 +7,11 @@
  * Runs on the generator's own verse texts, after the reviewed corrections;
  * needs what the generator needs, and hunspell-es.
  */
-import { parts } from '../../src/screens/menu/parts';
-
-import { parseVerseKey } from './exportRunner';
 import { keptCandidates, type KeptCandidate } from './keptCandidates';
 import { nameCandidates, type VersePieces } from './nameRule';
-import { sourceBooks } from './sourceBooks';
 import { runTool } from './runTool';
 import { readSourceVerses } from './sourceVerses';
+import { spanishReference } from './spanishReference';
 import { readSpanishWords } from './spanishWords';
 import {
   accentCandidates,
@@ -26,13 +23,6 @@ import {
   type Verses,
 } from './typoRules';
 import { gaveCandidates, speechCandidates } from './verbRules';
-
-/** "I Samuel 28:10" → "1 Samuel 28:10", the reference as the app names it. */
-export function spanishReference(key: string): string {
-  const { book, chapter, verse } = parseVerseKey(key);
-  const row = sourceBooks.findIndex(entry => entry.book === book);
-  return `${parts[row]?.title ?? book} ${chapter}:${verse}`;
-}
 
 /**
  * Every rule's candidates; where two rules take one word of a verse, the
@@ -76,7 +66,7 @@ export function undecided(
   };
 }
 
-/** One tab-separated line: kind, key, reference, word, proposal, context. */
+/** One tab-separated line: kind, key, reference, word, proposal, context, and any note. */
 export function candidateLine(candidate: Candidate, text: string): string {
   const end = candidate.at + candidate.word.length;
   const context =
@@ -90,6 +80,7 @@ export function candidateLine(candidate: Candidate, text: string): string {
     candidate.word,
     candidate.proposed,
     context,
+    ...(candidate.note === undefined ? [] : [candidate.note]),
   ].join('\t');
 }
 

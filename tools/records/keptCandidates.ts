@@ -42,44 +42,49 @@ export const keptCandidates: readonly KeptCandidate[] = [
     reason: 'the name God gives the waters',
   },
   {
-    verse: 'Genesis 2:11',
-    word: 'Havilah',
-    kind: 'name',
-    reason:
-      'the land of gold in the Eden account (Génesis 2:11), not tied by any list or parallel to Havila son of Cush (Génesis 10:7) or of Joctán (10:29), nor plainly the region "desde Havila hasta Shur" (25:18); no other passage of this land to mend from',
-  },
-  {
     verse: 'Genesis 3:22',
     word: 'Nos',
     kind: 'capital',
     reason: 'God speaking of himself, capitalised',
   },
-  { verse: 'Genesis 4:16', word: 'Nod', kind: 'spelling', reason: 'a name of its own, not "No"' },
+  {
+    verse: 'Genesis 4:16',
+    word: 'Nod',
+    kind: 'spelling',
+    reason: 'not one name: "Nod" renders H5113 once; "No" is no name of the text',
+  },
   {
     verse: 'Genesis 4:20',
     word: 'Jabal',
     kind: 'spelling',
-    reason: 'a name of its own, not "Jubal"',
+    reason: 'not one name: "Jabal" renders H2989 once, "Jubal" H3106 once',
   },
   {
     verse: 'Genesis 4:21',
     word: 'Jubal',
     kind: 'spelling',
-    reason: 'a name of its own, not "Tubal"',
+    reason: 'not one name: "Jubal" renders H3106 once, "Tubal" H8422 8 times',
   },
   {
     verse: 'Genesis 10:2',
     word: 'Meshech',
     kind: 'name',
     reason:
-      'Génesis 10 writes the table of nations its own Hebrew-like way ("Ashkenaz" 10:3, "Cush" 10:6-8, "Hadoram", "Sheleph", "Hazarmaveth"), while 1 Crónicas 1 has its own ("Mesec" 1:5, "Chûs", "Seleph", "Asarmaveth"); the two lists are written apart, not a slip',
+      'other books only: Génesis writes H4902 as "Meshech" only here; "Mesech" stands 5 times (Salmos, Ezequiel); along a line (an h), so the book\'s form stands',
+  },
+  {
+    verse: 'Genesis 10:7',
+    word: 'Sheba',
+    kind: 'name',
+    reason:
+      'two bearers: Génesis writes H7614 "Seba" 2 times (10:28, 25:3; 19 times in the text), but the text writes "Sheba" twice, here and in Salmos 72:10, each time in a verse that also names the other Seba, H5434, the son of Cush, whom the text writes "Seba" (Génesis 10:7, 1 Crónicas 1:9, Salmos 72:10, Isaías 43:3): "Los hijos de Cush: Seba … Y los hijos de Raama: Sheba", "los reyes de Sheba y de Seba"; the h keeps the two names apart where they stand together (though 1 Crónicas 1:9 writes both "Seba"), and the mend would write both "Seba" in one verse',
   },
   {
     verse: 'Genesis 10:23',
     word: 'Uz',
     kind: 'spelling',
     reason:
-      'Aram\'s son, named once in Génesis; the parallel 1 Crónicas 1:17 writes "Hus", two letters away, and Génesis\'s "Huz" (22:21 son of Nachôr, 36:28 son of Disán) are other men: no plain slip shown',
+      'same book: Génesis writes H5780 "Huz" once (36:28; once in the text, as the module tags it) and "Uz" only here; along a line (an h), but "Huz" is no settled form to mend to; the parallel 1 Crónicas 1:17 writes "Hus" (5 times in the text), two marks along lines (an h, s/z)',
   },
   { verse: 'Genesis 10:23', word: 'Mas', kind: 'capital', reason: 'a name (son of Aram)' },
   {
@@ -87,7 +92,7 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Hadoram',
     kind: 'name',
     reason:
-      'the two lists of the sons of Joctán are written each its own way: Génesis 10:26-28 "Almodad, Sheleph, Hazarmaveth, Hadoram, Obal" against 1 Crónicas 1:20-22 "Elmodad, Seleph, Asarmaveth, Adoram, Hebal"; "Adoram" stands only once for this man, so there is no settled form to mend to',
+      'other books only: Génesis writes H1913 as "Hadoram" only here; "Adoram" stands 3 times (1 Crónicas, 2 Crónicas); along a line (an h), so the book\'s form stands',
   },
   {
     verse: 'Genesis 13:14',
@@ -102,51 +107,73 @@ export const keptCandidates: readonly KeptCandidate[] = [
     reason: 'the text capitalises the quarters here (Mediodía, Oriente)',
   },
   {
+    verse: 'Genesis 14:1',
+    word: 'Elazar',
+    kind: 'spelling',
+    reason:
+      'same book: Génesis writes H495 "Elasar" once (14:9) and "Elazar" once (here), and the text writes the name nowhere else, so neither form stands twice and nothing shows which of the two is the slip; along a line (s/z), so the source\'s form stands although 14:9 names the same king "Arioch, rey de Elasar"',
+  },
+  {
+    verse: 'Genesis 14:1',
+    word: 'Elá',
+    kind: 'accent',
+    reason:
+      'same book: Génesis writes H5867 "Elam" 2 times (22 times in the text) and "Elá" only here; one slip beside marks along lines (a letter dropped, an accent); two marks, not one, so the source\'s form stands; the same king is "rey de Elam" in 14:9',
+  },
+  {
     verse: 'Genesis 14:2',
     word: 'Bera',
     kind: 'spelling',
-    reason: 'a name of its own, not "Bela"',
+    reason: 'not one name: "Bera" renders H1298 once, "Bela" H1106 12 times',
   },
   {
     verse: 'Genesis 14:2',
     word: 'Shinab',
     kind: 'spelling',
-    reason: 'a name of its own, not "Shinar"',
+    reason:
+      'not one name: "Shinab" is the king of Adma in the list of five kings ("Shinab, rey de Adma"), untagged in the module (the KJV verse has H8134) and named only here; "Shinar" renders H8152, the land, 5 times',
   },
   {
     verse: 'Genesis 14:7',
     word: 'Amalecitas',
     kind: 'name',
     reason:
-      'a people\'s name in the plural ("los Amalecitas", 8 times) beside the singular "Amalecita" (6 times); not a slip',
+      'another word: the plural "Amalecitas" beside the singular "Amalecita", both rendering H6003; a word form of the people\'s name, not a spelling',
+  },
+  {
+    verse: 'Genesis 14:9',
+    word: 'Elasar',
+    kind: 'spelling',
+    reason:
+      'same book: Génesis writes H495 "Elazar" (14:1) and "Elasar" (14:9) once each, for the same king; neither stands more often than the other, so there is no usual form to mend to and the source\'s form stands',
   },
   {
     verse: 'Genesis 15:2',
     word: 'Damasceno',
     kind: 'name',
     reason:
-      '"Damasceno" is the man of Damascus (Eliezer), a gentilic adjective beside the city "Damasco", not a misspelling of it',
+      'another word: "ese Damasceno Eliezer", the man of Damascus, a gentilic beside the city "Damasco" (44 times under H1834); two slips apart, not a spelling of it',
   },
   {
     verse: 'Genesis 15:19',
     word: 'Cineos',
     kind: 'name',
     reason:
-      'a people\'s name in the plural ("Los Cineos", also Jueces 4:11 and 1 Crónicas 2:55) beside the singular "Cineo"; not a slip',
+      'another word: the plural "Cineos" beside the singular "Cineo", both rendering H7017; a word form of the people\'s name, not a spelling',
   },
   {
     verse: 'Genesis 15:19',
     word: 'Ceneceos',
     kind: 'name',
     reason:
-      'the plural name of a nation in the list of Génesis 15:19-21, written apart from the singular "Cenezeo" that surnames Caleb (Números 32:12, Josué 14:6, 14:14); plural beside singular, in another book and setting',
+      'another word: "los Ceneceos" is the plural name of a people in the list "Los Cineos, y los Ceneceos, y los Cedmoneos", beside the singular "Cenezeo" that surnames Caleb 3 times (Números 32:12; Josué 14:6, 14:14); besides the plural, the only difference (c for z) runs along a line (s/z/c), so Génesis\'s form stands, and a singular would not agree with "los"',
   },
   {
     verse: 'Genesis 15:21',
     word: 'Gergeseos',
     kind: 'name',
     reason:
-      'a people\'s name in the plural ("los Gergeseos", also Josué 24:11) beside the singular "Gergeseo"; the list here is all plural ("los Amorrheos, y los Cananeos ... y los Jebuseos")',
+      'another word: the plural "Gergeseos" beside the singular "Gergeseo", both rendering H1622; a word form of the people\'s name, not a spelling',
   },
   { verse: 'Genesis 16:14', word: 'Pozo', kind: 'capital', reason: 'the name given to the well' },
   {
@@ -155,7 +182,13 @@ export const keptCandidates: readonly KeptCandidate[] = [
     kind: 'spelling',
     reason: 'the text writes "reir" (here and Eclesiastés 3:4), never "reír"',
   },
-  { verse: 'Genesis 22:21', word: 'Huz', kind: 'spelling', reason: 'a name of its own, not "Buz"' },
+  {
+    verse: 'Genesis 22:21',
+    word: 'Huz',
+    kind: 'spelling',
+    reason:
+      'same book: the piece "A Huz su primogénito" bears only the number of "primogénito" (H1060), but the name is the "Huz" Génesis writes for H5780 also in 36:28 (the KJV verse has H5780), so the book repeats its form and it stands; "Buz" (H938, 3 times) is his brother in the same verse, another name',
+  },
   {
     verse: 'Genesis 24:30',
     word: 'Así',
@@ -172,14 +205,8 @@ export const keptCandidates: readonly KeptCandidate[] = [
     verse: 'Genesis 26:34',
     word: 'Beeri',
     kind: 'spelling',
-    reason: 'a name of its own, not "Beer"',
-  },
-  {
-    verse: 'Genesis 26:34',
-    word: 'Basemat',
-    kind: 'name',
     reason:
-      'another woman: this Basemat is the daughter of Elón Hetheo, whereas "Basemath" of Génesis 36:3-17 is the daughter of Ismael (36:3) and that of 1 Reyes 4:15 a daughter of Salomón; the text gives her a different father and does not name her again',
+      'not one name: H882 is written "Beeri" 2 times (Génesis 26:34, Oseas 1:1), and the single "Barim" of 2 Samuel 20:14 ("y todo Barim") is a people on Seba\'s way whose tag H882 is plainly another name\'s (the KJV verse tags H1276 there); "Beeri" is the number\'s own form, nothing to mend',
   },
   {
     verse: 'Genesis 27:19',
@@ -199,46 +226,48 @@ export const keptCandidates: readonly KeptCandidate[] = [
     verse: 'Genesis 36:20',
     word: 'Horeo',
     kind: 'spelling',
-    reason: '"Seir Horeo": Seir the Horite, singular',
+    reason:
+      'another word: "Seir Horeo", Seir the Horite, the singular gentilic beside the plural "Horeos" (Génesis 36:30, Deuteronomio 2:12); a word form, not a spelling',
   },
   {
     verse: 'Genesis 36:23',
     word: 'Sepho',
     kind: 'spelling',
-    reason: 'a name of its own, not "Zepho"',
+    reason:
+      'other books only: Génesis writes H8195 as "Sepho" only here; "Sephi" stands once (1 Crónicas); along a line (a vowel), so the book\'s form stands',
   },
   {
     verse: 'Genesis 36:26',
     word: 'Hemdán',
     kind: 'spelling',
-    reason: 'a name of its own, not "Hemán"',
+    reason: 'not one name: "Hemdán" renders H2533 once, "Hemán" H1950 once, H1968 15 times',
   },
   {
     verse: 'Genesis 36:27',
     word: 'Acán',
     kind: 'spelling',
-    reason: 'a name of its own, not "Arán"',
+    reason: 'not one name: "Acán" renders H6130 once, "Arán" H765 2 times, H2039 once',
   },
   {
     verse: 'Genesis 36:28',
     word: 'Huz',
     kind: 'spelling',
     reason:
-      'Disán\'s son; Génesis writes this name with z ("Huz" also 22:21, "Uz" 10:23) where 1 Crónicas 1:42 and Job 1:1 write "Hus": the book\'s own form, not a slip',
+      'same book: Génesis writes H5780 "Uz" once (10:23; once in the text) and "Huz" here and in 22:21 (where the module\'s piece bears only "primogénito", H1060); along a line (an h), and "Uz" is no settled form to mend to; "Hus" (1 Crónicas 1:42, the parallel, and 4 times more) lies along a line (s/z)',
   },
   {
     verse: 'Genesis 36:28',
     word: 'Disán',
     kind: 'name',
     reason:
-      'another son: Dishan, distinct from his brother Disón; Génesis 36:21 names both ("Disón, Ezer, y Disán") and 36:30 again ("el duque Disón ... el duque Disán"); "Disán" stands 5 times',
+      'not one name: the H1789 counted for "Disón" (Génesis 36:21, 36:26, 36:30; 1 Crónicas 1:38) are the module\'s tags swapped between two brothers who stand side by side in "Disón, Ezer, y Disán" (36:21) and "el duque Disón ... el duque Disán" (36:30), where the KJV verses tag Dishon H1787; "Disán" here carries H1789 as the KJV verse does, and the text writes him "Disán" 5 times, his sons "Huz, y Arán" as in 1 Crónicas 1:42',
   },
   {
     verse: 'Genesis 36:35',
     word: 'Midián',
     kind: 'name',
     reason:
-      'Genesis writes this name with "Midi-" throughout ("Midiam" 25:2, 25:4; "los Midianitas" 37:28, 37:36), while "Madián" is the form of the later books; Genesis\'s own spelling',
+      'same book: Génesis writes H4080 "Midiam" 2 times (25:2, 25:4) and "Midián" only here, but "Midiam" is not the text\'s usual form of the number: "Madián" stands 37 times, one vowel from "Midián", along a line, so Génesis\'s form stands; Génesis\'s own "los Midianitas" (37:28, 37:36) is built on "Midián", not on "Midiam"',
   },
   {
     verse: 'Genesis 36:37',
@@ -257,60 +286,53 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Phallu',
     kind: 'name',
     reason:
-      'a plain variant used more than once for the same son of Rubén: "Phallu" here and in 1 Crónicas 5:3, "Phallú" 3 times (Éxodo 6:14, Números 26:5, 26:8); no settled form to call this a slip',
+      'other books only: Génesis writes H6396 as "Phallu" only here (2 times in the text); "Phallú" stands 3 times (Éxodo, Números); along a line (an accent), so the book\'s form stands',
   },
   {
     verse: 'Genesis 46:9',
     word: 'Hanoch',
-    kind: 'name',
+    kind: 'spelling',
     reason:
-      'Rubén\'s firstborn, "Hanoch" also in Éxodo 6:14 and Números 26:5, another man than Henoch son of Jared (Génesis 5) and of Cain (Génesis 4:17)',
+      'two bearers: Rubén\'s firstborn is "Hanoch" in Génesis 46:9 and Éxodo 6:14 ("Hanoch y Phallú, Hezrón y Carmi"), with the family "los Hanochîtas" in Números 26:5, while "Henoch" is Caín\'s son and Jared\'s son 9 times in Génesis (4:17, 4:18, 5:18-24); the text writes each of them so at least twice, so the firstborn keeps his own form',
   },
   {
     verse: 'Genesis 46:14',
     word: 'Jahleel',
     kind: 'spelling',
-    reason: 'a name of its own, not "Jahzeel"',
+    reason: 'not one name: "Jahleel" renders H3177 once, "Jahzeel" H3185 2 times',
   },
   {
     verse: 'Genesis 46:16',
     word: 'Suni',
     kind: 'spelling',
-    reason: 'a name of its own, not "Guni"',
+    reason: 'not one name: "Suni" renders H7764 2 times, "Guni" H1476 3 times, H3337 once',
   },
   {
     verse: 'Genesis 46:16',
     word: 'Heri',
     kind: 'accent',
     reason:
-      'Gad\'s son, written "Eri" (with "Eritas") in Números 26:16; once each, so no form prevails; a name, not the verb "herí"',
-  },
-  {
-    verse: 'Genesis 46:17',
-    word: 'Jimna',
-    kind: 'spelling',
-    reason:
-      'Aser\'s son, "Imna" in Números 26:44 and 1 Crónicas 7:30, but Génesis 46:17 writes this list its own way ("Ishua" for 1 Crónicas 7:30 "Isua", "Beria" for "Bería"); an added initial J is no typing slip',
+      'other books only: Gad\'s son, untagged here (the KJV verse has H6179), is "Eri" in Números 26:16 ("de Eri, la familia de los Eritas"), once; along a line (an h at the start), so the book\'s form stands; not the verb "herí"',
   },
   {
     verse: 'Genesis 46:21',
     word: 'Muppim',
     kind: 'spelling',
-    reason: 'a name of its own, not "Huppim"',
+    reason: 'not one name: "Muppim" renders H4649 once, "Huppim" H2650 3 times',
   },
   {
     verse: 'Exodus 1:11',
     word: 'Raamses',
     kind: 'name',
     reason:
-      'the store city is "Rameses" in four other verses (Génesis 47:11, Éxodo 12:37, Números 33:3, 33:5), but "Raamses" lies two letters away, a shape no single slip of type makes: a variant spelling of the name, kept',
+      'same book: Éxodo writes H7486 "Rameses" once (4 times in the text) and "Raamses" only here; one slip beside marks along lines (a letter dropped, a doubled letter); two marks, not one, so the source\'s form stands',
   },
   {
     verse: 'Exodus 1:19',
     word: 'Egipcias',
     kind: 'name',
     reason:
-      'a feminine plural ("las Egipcias", the Egyptian women) beside "Egipcio"/"Egipcios"; not a slip',
+      'another word: "las Egipcias", the Egyptian women, a feminine plural beside "Egipcio" (18 times) and "Egipcios" for H4713; not a spelling',
   },
   {
     verse: 'Exodus 2:23',
@@ -322,37 +344,37 @@ export const keptCandidates: readonly KeptCandidate[] = [
   {
     verse: 'Exodus 6:14',
     word: 'Hanoch',
-    kind: 'name',
+    kind: 'spelling',
     reason:
-      'Rubén\'s firstborn, "Hanoch" also in Génesis 46:9 and Números 26:5, another man than Henoch son of Jared (Génesis 5) and of Cain (Génesis 4:17)',
-  },
-  {
-    verse: 'Exodus 6:21',
-    word: 'Zithri',
-    kind: 'name',
-    reason:
-      'this son of Izhar is named only here; the other "Zichri" (1 Crónicas 8-27, 2 Crónicas, Nehemías) are different men of other eras, and "Zithri" of the next verse (6:22) is another man, son of Uzziel; no passage of this man to mend from',
+      'two bearers: Rubén\'s firstborn is "Hanoch" in Génesis 46:9 and Éxodo 6:14 ("Hanoch y Phallú, Hezrón y Carmi"), with the family "los Hanochîtas" in Números 26:5, while "Henoch" is Caín\'s son and Jared\'s son 9 times in Génesis (4:17, 4:18, 5:18-24); the text writes each of them so at least twice, so the firstborn keeps his own form',
   },
   {
     verse: 'Exodus 6:22',
     word: 'Elzaphán',
     kind: 'name',
     reason:
-      'a plain variant used more than once for the same son of Uzziel: "Elzaphán" here and in Levítico 10:4, against "Elisaphán" in Números 3:30 and later; the Exodus-Leviticus form, kept',
+      'other books only: Éxodo writes H469 "Elzaphán" here and Levítico 10:4 writes the same son of Uzziel so again, beside Misael both times; "Elisaphán" stands 4 times (Números 3:30, 34:25; 1 Crónicas 15:8; 2 Crónicas 29:13); a form written alike in two books for one man is the text\'s rendering, not a slip, and the rest of the difference (z for s) runs along a line',
+  },
+  {
+    verse: 'Exodus 6:22',
+    word: 'Zithri',
+    kind: 'spelling',
+    reason:
+      'not one name: this "Zithri", Uzziel\'s son, renders H5644, written only here; "Zichri" renders H2147 (11 times), the name of Izhar\'s son in 6:21',
   },
   {
     verse: 'Exodus 6:24',
     word: 'Assir',
     kind: 'spelling',
     reason:
-      'Cora\'s son is "Asir" in 1 Crónicas 6:22 and 6:37, but Éxodo names him only here and writes the family its own way ("Cora" for 1 Crónicas 6:22 "Coré"); two against one in another book shows no slip',
+      'other books only: Éxodo writes H617 as "Assir" only here; "Asir" stands 4 times (1 Crónicas); along a line (a doubled letter), so the book\'s form stands',
   },
   {
     verse: 'Exodus 6:24',
     word: 'Coritas',
     kind: 'name',
     reason:
-      'the Pentateuch writes the family "los Coritas" twice (here and Números 26:58), Crónicas "los Coraitas" (1 Crónicas 9:19, 26:1, 26:19); each book its own form',
+      'other books only: Éxodo writes H7145 "los Coritas" here and Números 26:58 writes the family so again; "Coraitas" stands 3 times, all in 1 Crónicas (9:19, 26:1, 26:19); a form written alike in the two books of the law that name the family (formed as Números\'s "Coré") is their rendering, not a slip, and Chronicles\' form stands beside it',
   },
   { verse: 'Exodus 16:31', word: 'Maná', kind: 'capital', reason: 'the name given to the bread' },
   {
@@ -367,7 +389,7 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Massah',
     kind: 'name',
     reason:
-      'the naming verse writes both names with a final h ("Massah y Meribah"), while the later mentions write "Massa" (Deuteronomio 6:16, 9:22, 33:8) and "Meriba" (Salmos 81:7, 95:8, 106:32); this passage\'s own way',
+      'other books only: Éxodo writes H4532 as "Massah" only here; "Massa" stands 3 times (Deuteronomio); along a line (an h), so the book\'s form stands',
   },
   {
     verse: 'Exodus 17:15',
@@ -399,7 +421,7 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Elzaphán',
     kind: 'name',
     reason:
-      'a plain variant used more than once for the same son of Uzziel: "Elzaphán" here and in Éxodo 6:22 ("Misael, y Elzaphán y Zithri"); "Elisaphán" is the form of Números and Crónicas',
+      'other books only: Levítico writes H469 "Elzaphán" here ("á Misael, y á Elzaphán, hijos de Uzziel") and Éxodo 6:22 writes the same man so again ("Misael, y Elzaphán"); "Elisaphán" stands 4 times (Números 3:30, 34:25; 1 Crónicas 15:8; 2 Crónicas 29:13); a form written alike in two books for one man is the text\'s rendering, not a slip, and the rest of the difference (z for s) runs along a line',
   },
   {
     verse: 'Leviticus 11:16',
@@ -412,21 +434,21 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Phegiel',
     kind: 'name',
     reason:
-      'a plain variant used more than once for the same man in Numbers: "Phegiel hijo de Ocrán" here and in 2:27, "Pagiel hijo de Ocrán" in 7:72, 7:77, 10:26; not an isolated slip',
+      'same book: Números writes H6295 "Pagiel" 3 times (3 times in the text) and "Phegiel" 2 times in Números; along a line (an h, a vowel); the book repeats "Phegiel", so its form stands; and the two lie two marks apart',
   },
   {
     verse: 'Numbers 2:27',
     word: 'Phegiel',
     kind: 'name',
     reason:
-      'a plain variant used more than once for the same man in Numbers: "Phegiel hijo de Ocrán" here and in 1:13, "Pagiel" in 7:72, 7:77, 10:26; not an isolated slip',
+      'same book: Números writes H6295 "Pagiel" 3 times (3 times in the text) and "Phegiel" 2 times in Números; along a line (an h, a vowel); the book repeats "Phegiel", so its form stands; and the two lie two marks apart',
   },
   {
     verse: 'Numbers 3:18',
     word: 'Simei',
     kind: 'name',
     reason:
-      'Numbers writes this son of Gersón "Simei" twice (here and 3:21 "la familia de Libni y la de Simei"), Crónicas "Simi" (1 Crónicas 6:17 "Libni, y Simi"); "Semei" is another man, the Benjamite of 2 Samuel and 1 Reyes',
+      'another name\'s tag: "Simei" is written for H8097 2 times, in "la familia de Libni y la de Simei" (Números 3:21) and "el linaje de Simei" (Zacarías 12:13), the family of this very son of Gersón, so his own name fits the passage as well as "Simi" (20 times, the form of Chronicles, Esdras, Ester); Números writes him "Simei" in both verses',
   },
   {
     verse: 'Numbers 7:89',
@@ -438,21 +460,28 @@ export const keptCandidates: readonly KeptCandidate[] = [
     verse: 'Numbers 11:27',
     word: 'Eldad',
     kind: 'spelling',
-    reason: 'a name of its own, not "Edad"',
+    reason: 'not one name: "Eldad" renders H419 2 times; "Edad" is no name of the text',
   },
   {
     verse: 'Numbers 13:4',
     word: 'Zaccur',
     kind: 'name',
     reason:
-      'another man: the father of Sammua of Rubén, named only here; the "Zachûr" of Crónicas and Nehemías are other men of later eras, and "Zaccur" stands twice (also Nehemías 13:13)',
+      'other books only: Números writes H2139 as "Zaccur" only here (2 times in the text); "Zachûr" stands 6 times (1 Crónicas, Nehemías); along a line (an h, a doubled letter, an accent), so the book\'s form stands',
   },
   {
     verse: 'Numbers 13:21',
     word: 'Emath',
     kind: 'name',
     reason:
-      'the same "entrada de Hamath" as Números 34:8, but "Emath" lies two letters away (no "H", "e" for "a"), a variant transliteration no single slip makes; kept',
+      'same book: Números writes H2574 "Hamath" once (32 times in the text) and "Emath" only here; along a line (an h, a vowel); two marks, not one, so no mend',
+  },
+  {
+    verse: 'Numbers 21:12',
+    word: 'Zared',
+    kind: 'name',
+    reason:
+      'other books only: Números writes H2218 as "Zared" only here; "Zered" stands 3 times (Deuteronomio 2:13, 2:13, 2:14); along a line (a vowel), so the book\'s form stands',
   },
   {
     verse: 'Numbers 22:17',
@@ -473,135 +502,149 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Cittim',
     kind: 'name',
     reason:
-      'the text writes this name a different way in each book: "Kittim" (Génesis 10:4), "Cittim" (here), "Chîthim" (1 Crónicas 1:7), "Chîttim" (Isaías 23:1, 23:12, Jeremías 2:10, Daniel 11:30), "Chittim" (Ezequiel 27:6); no settled form to call this a slip',
+      'other books only: Números writes H3794 as "Cittim" only here; "Kittim" stands once (Génesis); along a line (c/ch/k/qu), so the book\'s form stands',
   },
   {
     verse: 'Numbers 24:24',
     word: 'Eber',
     kind: 'name',
     reason:
-      'a people in Balaam\'s oracle ("afligirán también á Eber"), not the man of the genealogies written "Heber" (Génesis 10-11, 1 Crónicas 1); "Eber" also stands in Nehemías 12:20',
+      'other books only: Números writes H5677 as "Eber" only here (2 times in the text); "Heber" stands 13 times (Génesis, 1 Crónicas); along a line (an h), so the book\'s form stands',
   },
-  { verse: 'Numbers 26:14', word: 'Simeonitas', kind: 'spelling', reason: 'the tribe of Simeón' },
+  {
+    verse: 'Numbers 26:13',
+    word: 'Saul',
+    kind: 'accent',
+    reason:
+      'other books only: Números writes H7586 as "Saul" only here; "Saúl" stands 390 times (Génesis 46:10, Éxodo 6:15, 1 Samuel, 2 Samuel, 1 Crónicas 4:24, Isaías); along a line (an accent), so the book\'s form stands; the gentilic "Saulitas" beside it is another word',
+  },
+  {
+    verse: 'Numbers 26:14',
+    word: 'Simeonitas',
+    kind: 'spelling',
+    reason: 'not one name: "Simeonitas" renders H8099 2 times, "Simronitas" H8117 once',
+  },
   {
     verse: 'Numbers 26:15',
     word: 'Suni',
     kind: 'spelling',
-    reason: 'a name of its own, not "Guni"',
+    reason: 'not one name: "Suni" renders H7764 2 times, "Guni" H1476 3 times, H3337 once',
   },
   {
     verse: 'Numbers 26:15',
     word: 'Sunitas',
     kind: 'spelling',
-    reason: 'a name of its own, not "Gunitas"',
+    reason: 'not one name: "Sunitas" renders H7765 once, "Gunitas" H1477 once',
   },
-  { verse: 'Numbers 26:16', word: 'Eri', kind: 'spelling', reason: 'a name of its own, not "Er"' },
+  {
+    verse: 'Numbers 26:16',
+    word: 'Eri',
+    kind: 'spelling',
+    reason: 'not one name: "Eri" renders H6180 once, "Er" H6147 10 times, G2262 once',
+  },
   {
     verse: 'Numbers 26:17',
     word: 'Aroditas',
     kind: 'spelling',
-    reason: 'a name of its own, not "Arditas"',
-  },
-  {
-    verse: 'Numbers 26:17',
-    word: 'Arod',
-    kind: 'spelling',
     reason:
-      'Gad\'s son, whose family the same verse calls the "Aroditas"; "Ard" (Génesis 46:21, Números 26:40) is Benjamín\'s grandson, another man',
+      'not one name: "Aroditas" is the family of Arod named in the same verse, where the KJV verse has H722 (Arodi, Génesis 46:16) and the module puts H716, the number of the "Arditas" of Ard (Números 26:40); the two families are written apart',
   },
   {
     verse: 'Numbers 26:20',
     word: 'Selaitas',
     kind: 'spelling',
-    reason: 'a name of its own, not "Belaitas"',
+    reason: 'not one name: "Selaitas" renders H8024 once, "Belaitas" H1108 once',
   },
   {
     verse: 'Numbers 26:24',
     word: 'Simronitas',
     kind: 'spelling',
-    reason: 'a name of its own, not "Simeonitas"',
+    reason: 'not one name: "Simronitas" renders H8117 once, "Simeonitas" H8099 2 times',
   },
   {
     verse: 'Numbers 26:29',
     word: 'Galaaditas',
     kind: 'name',
     reason:
-      'a people\'s name in the plural ("la familia de los Galaaditas") beside the singular "Galaadita"; not a slip',
+      'another word: the plural "Galaaditas" beside the singular "Galaadita", both rendering H1569; a word form of the people\'s name, not a spelling',
   },
   {
     verse: 'Numbers 26:30',
     word: 'Jezeritas',
     kind: 'spelling',
-    reason: 'a name of its own, not "Jeseritas"',
+    reason: 'not one name: "Jezeritas" renders H373 once, "Jeseritas" H3339 once',
   },
   {
     verse: 'Numbers 26:38',
     word: 'Belaitas',
     kind: 'spelling',
-    reason: 'a name of its own, not "Selaitas"',
+    reason: 'not one name: "Belaitas" renders H1108 once, "Selaitas" H8024 once',
   },
   {
     verse: 'Numbers 26:39',
     word: 'Supham',
     kind: 'spelling',
-    reason: 'a name of its own, not "Suham"',
+    reason:
+      'not one name: "Supham" is Benjamín\'s son (untagged; the KJV verse has H8197), whose family the same verse calls the "Suphamitas" (H7781); "Suham" is Dan\'s son of 26:42 (KJV H7748), with his "Suhamitas" (H7749), another name',
   },
   {
     verse: 'Numbers 26:39',
     word: 'Suphamitas',
     kind: 'spelling',
-    reason: 'a name of its own, not "Suhamitas"',
+    reason: 'not one name: "Suphamitas" renders H7781 once, "Suhamitas" H7749 2 times',
   },
   {
     verse: 'Numbers 26:39',
     word: 'Hupham',
     kind: 'spelling',
-    reason: 'a name of its own, not "Supham"',
+    reason: 'not one name: "Hupham" renders H2349 once; "Supham" is no name of the text',
   },
   {
     verse: 'Numbers 26:39',
     word: 'Huphamitas',
     kind: 'spelling',
-    reason: 'a name of its own, not "Suphamitas"',
+    reason: 'not one name: "Huphamitas" renders H2350 once, "Suphamitas" H7781 once',
   },
   {
     verse: 'Numbers 26:40',
     word: 'Arditas',
     kind: 'spelling',
-    reason: 'a name of its own, not "Aroditas"',
+    reason:
+      'not one name: "Arditas" is the family of Ard in the same verse ("de Ard, la familia de los Arditas", H716); the "Aroditas" of 26:17 carry H716 only by a tag of the module (the KJV verse there has H722), the family of Arod',
   },
   {
     verse: 'Numbers 26:42',
     word: 'Suham',
     kind: 'spelling',
-    reason: 'a name of its own, not "Supham"',
+    reason:
+      'not one name: "Suham" is Dan\'s son (untagged; the KJV verse has H7748), whose family the same verse calls the "Suhamitas" (H7749); "Supham" is Benjamín\'s son of 26:39 (KJV H8197), another name',
   },
   {
     verse: 'Numbers 26:48',
     word: 'Gunitas',
     kind: 'spelling',
-    reason: 'a name of its own, not "Sunitas"',
+    reason: 'not one name: "Gunitas" renders H1477 once, "Sunitas" H7765 once',
   },
   {
     verse: 'Numbers 26:49',
     word: 'Jeser',
     kind: 'spelling',
     reason:
-      'Nephtalí\'s son, "Jezer" in Génesis 46:24 and 1 Crónicas 7:13, but Números 26:49 writes man and family alike ("Jeser", "Jeseritas") and the same verse has "Sillem" for Génesis 46:24 "Shillem": the passage\'s own form',
+      'other books only: Nephtalí\'s son, untagged here (the KJV verse has H3337), is "Jezer" in Génesis 46:24 (and 1 Crónicas 7:13), once under the number; along a line (s/z), so the book\'s form stands; the same verse writes his family "Jeseritas" alike',
   },
   {
     verse: 'Numbers 26:49',
     word: 'Jeseritas',
     kind: 'spelling',
     reason:
-      'the family of Jeser, matching "De Jeser" in the same verse; Números 26:49 writes this list its own way ("Sillem" for Génesis 46:24 "Shillem"); "Jezeritas" (26:30) are the family of Jezer of Galaad, another man',
+      'not one name: "Jeseritas" is the family of "Jeser" named in the same verse (the KJV verse has H3340, the Jezerites of Nephtalí), where the module puts H3339, which it writes nowhere else; "Jezeritas" (26:30, H373) are the family of Jezer of Galaad, another name',
   },
   {
     verse: 'Numbers 26:58',
     word: 'Coritas',
     kind: 'name',
     reason:
-      'the Pentateuch writes the family "los Coritas" twice (Éxodo 6:24 and here), Crónicas "los Coraitas" (1 Crónicas 9:19, 26:1, 26:19); each book its own form',
+      'other books only: Números writes H7145 "los Coritas" here and Éxodo 6:24 writes the family so again; "Coraitas" stands 3 times, all in 1 Crónicas (9:19, 26:1, 26:19); a form written alike in the two books of the law that name the family (formed as Números\'s "Coré", Números 16) is their rendering, not a slip, and Chronicles\' form stands beside it',
   },
   {
     verse: 'Numbers 27:7',
@@ -615,42 +658,56 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Madianitas',
     kind: 'name',
     reason:
-      'a people\'s name in the plural ("los Madianitas", 20 times) beside the singular "Madianita"; not a slip',
+      'another word: the plural "Madianitas" beside the singular "Madianita", both rendering H4084; a word form of the people\'s name, not a spelling',
   },
-  { verse: 'Numbers 31:8', word: 'Evi', kind: 'spelling', reason: 'a name of its own, not "Vi"' },
+  {
+    verse: 'Numbers 31:8',
+    word: 'Evi',
+    kind: 'spelling',
+    reason:
+      'other books only: Números writes H189 as "Evi" only here; "Hevi" stands once (Josué); along a line (an h), so the book\'s form stands',
+  },
   {
     verse: 'Numbers 32:35',
     word: 'Atroth',
     kind: 'spelling',
-    reason: 'a name of its own, not "Ataroth"',
+    reason:
+      'not one name: "Atroth" stands only in the compound "Atroth-sophan", a town of Gad of its own (H5855 in the KJV verse; the module tags it with H5852), beside "Ataroth" named in the verse before (32:34); not a spelling of "Ataroth"',
   },
   {
     verse: 'Numbers 33:26',
     word: 'Tahath',
     kind: 'name',
     reason:
-      'a camping place of the journey, written "Tahath" twice here (33:26, 33:27); "Thahath" is a different thing, men of the Levite and Ephraimite lists (1 Crónicas 6:24, 6:37, 7:20)',
+      'other books only: Números writes H8480 as "Tahath" 2 times in Números; "Thahath" stands 3 times (1 Crónicas); along a line (an h), so the book\'s form stands',
   },
   {
     verse: 'Numbers 33:27',
     word: 'Tahath',
     kind: 'name',
     reason:
-      'a camping place of the journey, written "Tahath" twice (33:26, 33:27); "Thahath" names men in 1 Crónicas 6:24, 6:37, 7:20, written apart',
+      'other books only: Números writes H8480 as "Tahath" 2 times in Números; "Thahath" stands 3 times (1 Crónicas); along a line (an h), so the book\'s form stands',
   },
   {
     verse: 'Numbers 33:27',
     word: 'Tara',
     kind: 'name',
     reason:
-      'a camping place of the journey, written "Tara" twice here (33:27, 33:28); "Thare" is another thing, the father of Abram (Génesis 11)',
+      'other books only: Números writes H8646 as "Tara" 2 times in Números; "Thare" stands 9 times (Génesis, 1 Crónicas); along a line (an h, a vowel), so the book\'s form stands',
   },
   {
     verse: 'Numbers 33:28',
     word: 'Tara',
     kind: 'name',
     reason:
-      'a camping place of the journey, written "Tara" twice (33:27, 33:28); "Thare" is the father of Abram (Génesis 11), written apart',
+      'other books only: Números writes H8646 as "Tara" 2 times in Números; "Thare" stands 9 times (Génesis, 1 Crónicas); along a line (an h, a vowel), so the book\'s form stands',
+  },
+  {
+    verse: 'Numbers 34:11',
+    word: 'Cinnereth',
+    kind: 'name',
+    reason:
+      'other books only: Números writes H3672 as "Cinnereth" only here; "Cinneroth" stands 4 times (Josué, 1 Reyes); along a line (a vowel), so the book\'s form stands; but the text writes "la mar de Cinnereth" alike for the same sea in two books (Números 34:11, Josué 13:27), a rendering of its own, not a slip',
   },
   { verse: 'Numbers 34:23', word: 'Ephod', kind: 'capital', reason: 'a name (father of Haniel)' },
   {
@@ -658,33 +715,69 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Milchâ',
     kind: 'name',
     reason:
-      'a plain variant used more than once for the same daughter of Salphaad: "Milchâ" here and in Josué 17:3, "Milca" in Números 26:33, 27:1; not an isolated slip',
+      'same book: Números writes H4435 "Milca" 2 times (9 times in the text) and "Milchâ" only here (2 times in the text); along a line (an h, an accent); two marks, not one, so no mend',
+  },
+  {
+    verse: 'Deuteronomy 1:4',
+    word: 'Astarot',
+    kind: 'name',
+    reason:
+      'other books only: Deuteronomio writes H6252 as "Astarot" only here; "Astaroth" stands 10 times (Josué, Jueces, 1 Samuel) and "Astharoth" once (1 Crónicas 6:71); along a line (an h at the name\'s end), so the book\'s form stands',
+  },
+  {
+    verse: 'Deuteronomy 2:8',
+    word: 'Esiongeber',
+    kind: 'name',
+    reason:
+      'other books only: Deuteronomio writes H6100 as "Esiongeber" only here; "Esion-geber" stands 4 times (Números 33:35, 33:36; 2 Crónicas 8:17, 20:36), and 1 Reyes writes "Ezión-geber" and "Ezion-geber"; along a line (a hyphen or a joined compound), so the book\'s form stands',
   },
   {
     verse: 'Deuteronomy 3:11',
     word: 'Rabbath',
     kind: 'name',
     reason:
-      'the city the text calls "Rabba" 14 times, here "Rabbath de los hijos de Ammón": two letters more, the longer form of the name, not a slip of one letter; kept',
+      'other books only: Deuteronomio writes H7237 as "Rabbath" only here; "Rabba" stands 14 times (Josué, 2 Samuel, 1 Crónicas, Jeremías, Ezequiel, Amós); one slip beside marks along lines (a letter added, an h); a slip beside marks along lines is no plain slip, and along the lines the book\'s form stands',
   },
   {
     verse: 'Deuteronomy 3:14',
     word: 'Machâti',
     kind: 'name',
     reason:
-      'this verse writes the pair its own way ("Gessur y Machâti", against Josué\'s "Gessuri y Maachâti" 12:5, 13:11, 13:13), and "Machâti" is a 1909 circumflexed spelling; not a plain slip',
+      'other books only: Deuteronomio writes H4602 as "Machâti" only here; "Maachâti" stands 6 times (Josué, 2 Samuel, 2 Reyes, 1 Crónicas, Jeremías); along a line (a doubled letter), so the book\'s form stands',
+  },
+  {
+    verse: 'Deuteronomy 3:17',
+    word: 'Cinereth',
+    kind: 'name',
+    reason:
+      'other books only: Deuteronomio writes H3672 as "Cinereth" only here; "Cinnereth" stands 2 times (Números 34:11, Josué 13:27) and "Cinneroth" 4 times (Josué 11:2, 12:3, 19:35; 1 Reyes 15:20); along a line (a doubled letter), so the book\'s form stands',
   },
   {
     verse: 'Deuteronomy 26:5',
     word: 'Siro',
     kind: 'name',
-    reason: 'the singular "Un Siro" (a Syrian) beside the plural "Siros"; not a slip',
+    reason:
+      'another word: the singular "Siro" beside the plural "Siros", both rendering H761; a word form of the people\'s name, not a spelling',
   },
   {
     verse: 'Deuteronomy 28:31',
     word: 'las rescate',
     kind: 'number',
     reason: 'a pronoun before the verb ("quien te las rescate")',
+  },
+  {
+    verse: 'Deuteronomy 29:23',
+    word: 'Seboim',
+    kind: 'name',
+    reason:
+      'other books only: Deuteronomio writes H6636 as "Seboim" only here; "Zeboim" stands 3 times (Génesis 10:19, 14:8; Oseas 11:8); along a line (s/z), so the book\'s form stands; "Seboim" is also the text\'s form of the other place, H6650 (1 Samuel 13:18, Nehemías 11:34), but s/z is no slip, so it is not another name\'s tag mistyped',
+  },
+  {
+    verse: 'Deuteronomy 34:3',
+    word: 'Soar',
+    kind: 'name',
+    reason:
+      'other books only: Deuteronomio writes the city as "Soar" only here; "Zoar" stands for it 8 times under this tag (Génesis 13:10, 14:2, 14:8, 19:22, 19:23, 19:30; Jeremías 48:34) and again in Isaías 15:5; along a line (s/z), so the book\'s form stands; the tag H6686 is Suar\'s number (Números 1:8), which the KJV verse does not carry, and the counts hold either way',
   },
   {
     verse: 'Joshua 6:10',
@@ -704,41 +797,55 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Simrom',
     kind: 'name',
     reason:
-      'Joshua writes this royal city "Simrom" both times in the accounts of the kings (11:1 "al rey de Simrom", 12:20 "El rey de Simrom-meron"); the book\'s own form, not an isolated slip',
+      'same book: Josué writes H8110 "Simrón" once (19:15, a town of Zabulón; 3 times in the text) and "Simrom" in 11:1, but the book repeats the form for this royal city: the kings of 11:1 ("Madón ... Simrom ... Achsaph") return in the same order in 12:19-20 as "el rey de Madón ... el rey de Hasor ... El rey de Simrom-meron ... el rey de Achsaph"; the book\'s own form, not an isolated slip',
   },
   {
     verse: 'Joshua 12:13',
     word: 'Geder',
     kind: 'spelling',
-    reason: 'a name of its own, not "Gezer"',
+    reason: 'not one name: "Geder" renders H1445 once, "Gezer" H1507 13 times',
   },
   {
     verse: 'Joshua 12:22',
     word: 'Chêdes',
     kind: 'name',
     reason:
-      'the list does not say which Cedes this king held (the text has Cedes of Judá, Josué 15:23, of Nephtalí, 19:37, and of Issachâr, 1 Crónicas 6:72), and the circumflexed Ch is the text\'s own way of writing this sound (as "Chêdemoth" 1 Crónicas 6:79); not a plain slip',
+      'same book: Josué writes H6943 "Cedes" 3 times (10 times in the text) and "Chêdes" only here; along a line (an h, an accent); two marks, not one, so no mend',
   },
   {
     verse: 'Joshua 13:3',
     word: 'Getheos',
     kind: 'name',
     reason:
-      'a people\'s name in the plural ("Getheos", also 2 Samuel 15:18 "los Getheos") beside the singular "Getheo"; the list here is all plural',
+      'another word: the plural "Getheos" beside the singular "Getheo", both rendering H1663; a word form of the people\'s name, not a spelling',
   },
   {
     verse: 'Joshua 13:13',
     word: 'Maachât',
     kind: 'spelling',
     reason:
-      'the verse writes "Gessuri y Maachâti" and then the lands "Gessur y Maachât", the second formed like "Gessur" by dropping the -i; the land is named so only here, no slip shown',
+      'other books only: Josué writes H4601 as "Maachât" only here; "Maachâ" stands 20 times; an added letter by shape, but the verse makes its second pair from its first, "Gessuri y Maachâti" ... "Gessur y Maachât", both land names formed by dropping the gentilic\'s -i ("Maachâti" 6 times); the t belongs to that rendering, not a stray letter',
   },
   {
-    verse: 'Joshua 15:3',
-    word: 'Hebrón',
+    verse: 'Joshua 13:19',
+    word: 'Chîriataim',
     kind: 'name',
     reason:
-      'a place on the border of Judá named only here; the other "Hesrón"/"Hezrón" are men (sons of Rubén and of Phares), written apart; the text gives no other spelling of this place to mend from',
+      'other books only: Josué writes H7156 as "Chîriataim" only here; "Chîriathaim" stands 3 times (Jeremías 48:1, 48:23; Ezequiel 25:9) and Números 32:37 writes "Kiriathaim"; along a line (an h after t), so the book\'s form stands',
+  },
+  {
+    verse: 'Joshua 13:27',
+    word: 'Sucoth',
+    kind: 'name',
+    reason:
+      'other books only: Josué writes H5523 as "Sucoth" only here; "Succoth" stands 14 times (Génesis, Éxodo, Números, Jueces, 1 Reyes); along a line (a doubled letter), so the book\'s form stands; the "Succoth" of Josué 15:48, in the hill-country of Judá, is another town',
+  },
+  {
+    verse: 'Joshua 13:27',
+    word: 'Cinnereth',
+    kind: 'name',
+    reason:
+      'same book: Josué writes H3672 "Cinneroth" 3 times (11:2, 12:3, 19:35) and "Cinnereth" only here; one mark (a vowel); but the text writes "la mar de Cinnereth" alike for the same sea in two books (Números 34:11, Josué 13:27), a rendering of its own, not a slip',
   },
   { verse: 'Joshua 15:10', word: 'Jearim', kind: 'capital', reason: 'a name (monte de Jearim)' },
   {
@@ -748,25 +855,44 @@ export const keptCandidates: readonly KeptCandidate[] = [
     reason:
       'a town, not the man Hesrón; the text leaves the accent off many second parts of compound names ("Beth-oron" 14 times, "Haser-enon", "Beth-meon"), and this name stands only here',
   },
-  { verse: 'Joshua 15:26', word: 'Amam', kind: 'spelling', reason: 'a name of its own, not "Ama"' },
+  {
+    verse: 'Joshua 15:26',
+    word: 'Amam',
+    kind: 'spelling',
+    reason: 'not one name: "Amam" renders H538 once; "Ama" is no name of the text',
+  },
+  {
+    verse: 'Joshua 15:27',
+    word: 'Hesmón',
+    kind: 'spelling',
+    reason:
+      'not one name: "Hesmón" renders H2829, a town of Judá named only here; "Hesrón" renders H2696 (15:3, 15:25)',
+  },
+  {
+    verse: 'Joshua 15:28',
+    word: 'Beersebah',
+    kind: 'name',
+    reason:
+      'other books only: Josué writes H884 as "Beersebah" only here, and its "Beer-seba" (19:2) is two marks away (a hyphen and a final h); "Beer-sebah" stands 3 times (1 Samuel 3:20, 8:2; 2 Samuel 3:10), a hyphen apart, along a line, so the book\'s form stands',
+  },
   {
     verse: 'Joshua 15:33',
     word: 'Asena',
     kind: 'spelling',
-    reason: 'a name of its own, not "Asna"',
+    reason: 'not one name: "Asena" renders H823 once, H619 once; "Asna" is no name of the text',
   },
   {
     verse: 'Joshua 15:33',
     word: 'Estaol',
     kind: 'name',
     reason:
-      'Joshua writes this town "Estaol" both times (15:33 and 19:41 "Sora, y Estaol"), Judges "Esthaol" (5 times); each book its own form',
+      'other books only: Josué writes H847 as "Estaol" 2 times in Josué; "Esthaol" stands 5 times (Jueces); along a line (an h), so the book\'s form stands',
   },
   {
     verse: 'Joshua 15:37',
     word: 'Senán',
     kind: 'spelling',
-    reason: 'a name of its own, not "Serán"',
+    reason: 'not one name: "Senán" renders H6799 once; "Serán" is no name of the text',
   },
   { verse: 'Joshua 15:43', word: 'Asna', kind: 'capital', reason: 'a name (a town)' },
   {
@@ -774,83 +900,77 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Jiphta',
     kind: 'name',
     reason:
-      'another thing: a town of Judá, written apart from the judge "Jephté" of Jueces 11-12; not the same person or place',
+      'other books only: Josué writes H3316 as "Jiphta" only here; "Jephté" stands 24 times (Jueces, 1 Samuel); along a line (a vowel, a vowel), so the book\'s form stands',
   },
   {
     verse: 'Joshua 15:44',
     word: 'Ceila',
     kind: 'name',
     reason:
-      '"Ceila" stands 3 times (here and Nehemías 3:17, 3:18), against "Keila" of 1 Samuel 23 and 1 Crónicas 4:19; a plain variant the text uses more than once, not an isolated slip',
+      'other books only: Josué writes H7084 as "Ceila" only here (2 times in the text); "Keila" stands 15 times (1 Samuel, 1 Crónicas); along a line (c/ch/k/qu), so the book\'s form stands',
   },
   { verse: 'Joshua 15:49', word: 'sanna', kind: 'spelling', reason: 'part of a hyphenated name' },
   {
     verse: 'Joshua 15:50',
     word: 'Anab',
     kind: 'spelling',
-    reason: 'a name of its own, not "Anac"',
+    reason: 'not one name: "Anab" renders H6024 2 times, "Anac" H6061 8 times',
   },
   {
     verse: 'Joshua 15:50',
     word: 'Estemoa',
     kind: 'name',
     reason:
-      'Josué writes the town "Estemoa" both times (15:50, 21:14), its own form beside the "Esthemoa" of Samuel and Crónicas',
+      'other books only: Josué writes H851 "Estemoa" here (as the table mends the source\'s "Estemo") and in 21:14; "Esthemoa" stands 3 times (1 Samuel 30:28; 1 Crónicas 4:17, 4:19); along a line (an h), so the book\'s form stands',
   },
   {
     verse: 'Joshua 15:52',
     word: 'Arab',
     kind: 'spelling',
-    reason: 'a name of its own, not "Aram"',
+    reason: 'not one name: "Arab" renders H694 once, "Aram" H758 9 times, G689 3 times',
   },
   {
     verse: 'Joshua 15:52',
     word: 'Esán',
     kind: 'spelling',
-    reason: 'a name of its own, not "Asán"',
+    reason: 'not one name: "Esán" renders H824 once, "Asán" H6228 4 times',
   },
   {
     verse: 'Joshua 15:52',
     word: 'Dumah',
     kind: 'name',
     reason:
-      'another place: a town of Judá, written apart from "Duma" the son of Ismael (Génesis 25:14, 1 Crónicas 1:30) and the oracle of Isaías 21:11',
+      'other books only: Josué writes H1746 as "Dumah" only here; "Duma" stands 3 times (Génesis, 1 Crónicas, Isaías); along a line (an h), so the book\'s form stands',
   },
   {
     verse: 'Joshua 15:56',
     word: 'Izreel',
     kind: 'name',
     reason:
-      'Joshua writes these towns "Izreel" both times (15:56 and 19:18); the book\'s own form for them, not an isolated slip',
+      'same book: Josué writes H3157 "Jezreel" once (32 times in the text) and "Izreel" 2 times in Josué; a slip\'s shape (a letter dropped, a vowel); the book repeats "Izreel", so its form stands',
+  },
+  {
+    verse: 'Joshua 15:59',
+    word: 'Beth-anoth',
+    kind: 'name',
+    reason:
+      'not one name: the KJV verse does not carry H1043, a hint that the module\'s tag is another name\'s, and the passages show two towns: "Beth-anoth" stands among the towns of the hill country of Judá (Josué 15:59), while "Beth-anath" (Josué 19:38; Jueces 1:33, twice) is a town of Nephtalí beside Beth-semes; the mend would merge two towns',
   },
   {
     verse: 'Joshua 17:3',
     word: 'Milchâ',
     kind: 'name',
     reason:
-      'a plain variant used more than once for the same daughter of Salphaad: "Milchâ" here and in Números 36:11; not an isolated slip',
+      'other books only: Josué writes H4435 as "Milchâ" only here (2 times in the text); "Milca" stands 9 times (Génesis, Números); along a line (an h, an accent), so the book\'s form stands',
   },
   { verse: 'Joshua 18:23', word: 'Para', kind: 'capital', reason: 'a name (a town)' },
-  {
-    verse: 'Joshua 18:24',
-    word: 'Gaba',
-    kind: 'name',
-    reason:
-      'the text writes this Benjamite town in many ways ("Geba" 5 times, "Gabaa" 9 times, "Gibaa", "Gebaa", "Gaba"), and Joshua once "Geba" (21:17) and once "Gaba"; no settled form to mend to',
-  },
   { verse: 'Joshua 18:26', word: 'Moza', kind: 'capital', reason: 'a name (a town)' },
-  {
-    verse: 'Joshua 18:27',
-    word: 'Recom',
-    kind: 'spelling',
-    reason: 'a name of its own, not "Recem"',
-  },
   {
     verse: 'Joshua 18:28',
     word: 'Jebus',
     kind: 'name',
     reason:
-      'the city "Jebus" (also Jueces 19:10, 19:11, 1 Crónicas 11:4, 11:5) beside its people "Jebuseo"; not a slip',
+      'another word: "Jebus" is the city ("Jebus, que es Jerusalem"; also Jueces 19:10, 19:11, 1 Crónicas 11:4, 11:5), beside its people "Jebuseo" (31 times) under the same number; not a spelling',
   },
   { verse: 'Joshua 19:5', word: 'susa', kind: 'spelling', reason: 'part of a hyphenated name' },
   {
@@ -858,40 +978,43 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Aín',
     kind: 'spelling',
     reason:
-      'the town beside Rimmón is written "Aín" in Josué 15:32 too ("Ain" in 21:16 and 1 Crónicas 4:32): a form Josué uses twice, not a slip',
+      'other books only: Josué writes H5871 as "Aín" 2 times in Josué; "Ain" stands 2 times (Números, 1 Crónicas); along a line (an accent), so the book\'s form stands',
   },
   {
     verse: 'Joshua 19:8',
     word: 'Ramat',
     kind: 'spelling',
-    reason: 'a name of its own, not "Rama"',
+    reason:
+      'other books only: Josué writes H7414 as "Ramat" only here; "Ramoth" stands once (2 Reyes); along a line (a vowel, an h), so the book\'s form stands',
   },
   {
     verse: 'Joshua 19:13',
     word: 'Gith',
     kind: 'spelling',
     reason:
-      'the town of Zabulón stands once here and once as "Gath-hepher" (2 Reyes 14:25), one each, so the text does not show a slip; "Gath" (38) is the Philistine city, another place',
+      'other books only: "Gith" stands only in the compound "Gith-hepher", the town of Zabulón (H1662 in the KJV verse; the module tags Gath\'s H1661 with H2660), which the text writes "Gath-hepher" once (2 Reyes 14:25); along a line (a vowel), so the book\'s form stands; "Gath" (32 times) is the Philistine city',
   },
   {
     verse: 'Joshua 19:18',
     word: 'Izreel',
     kind: 'name',
     reason:
-      'Joshua writes these towns "Izreel" both times (15:56 and here); the book\'s own form, not an isolated slip',
+      'same book: Josué writes H3157 "Jezreel" once (32 times in the text) and "Izreel" 2 times in Josué; a slip\'s shape (a letter dropped, a vowel); the book repeats "Izreel", so its form stands',
   },
   { verse: 'Joshua 19:21', word: 'hadda', kind: 'spelling', reason: 'part of a hyphenated name' },
   {
     verse: 'Joshua 19:33',
     word: 'Allón',
     kind: 'spelling',
-    reason: 'a name of its own, not "Ailón"',
+    reason:
+      'not one name: "Allón" stands in the compound "Allón-saananim" (H438+H6815), the number the text writes "Allón" also in 1 Crónicas 4:37; "Ailón" renders H357, another name',
   },
   {
     verse: 'Joshua 19:33',
     word: 'Adami',
     kind: 'spelling',
-    reason: 'a name of its own, not "Adama"',
+    reason:
+      'not one name: "Adami" stands in the compound "Adami-neceb" (H129+H5346), a town of Nephtalí named only here; "Adama" renders H128, another name',
   },
   { verse: 'Joshua 19:35', word: 'Ser', kind: 'capital', reason: 'a name (a town)' },
   {
@@ -899,47 +1022,55 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Estaol',
     kind: 'name',
     reason:
-      'Joshua writes this town "Estaol" both times (15:33 and here), Judges "Esthaol" (13:25, 16:31, 18:2, 18:8, 18:11); each book its own form',
+      'other books only: Josué writes H847 as "Estaol" 2 times in Josué; "Esthaol" stands 5 times (Jueces); along a line (an h), so the book\'s form stands',
   },
   {
     verse: 'Joshua 19:42',
     word: 'Ailón',
     kind: 'spelling',
     reason:
-      'the town of Dan is written several ways even within Josué ("Ajalón" 10:12, "Ayalón" 21:24); "Ailón" is two letters from either, a variant, not a plain slip; not "Allón" of 19:33',
+      'same book: Josué writes H357 "Ajalón" once (8 times in the text, and "Ayalón" once) and "Ailón" only here; one slip beside marks along lines (a letter dropped, a vowel); two marks, not one, so the source\'s form stands',
   },
   {
     verse: 'Joshua 19:42',
     word: 'Jeth',
     kind: 'spelling',
-    reason: 'a name of its own, not "Beth"',
+    reason:
+      'not one name: "Jeth" stands in the compound "Jeth-la" (H3494), a town of Dan named only here; "Beth" is no name of the text by itself',
   },
   {
     verse: 'Joshua 19:43',
     word: 'Timnatha',
     kind: 'spelling',
     reason:
-      'the place is written many ways (Timna Josué 15:10 and 15:57, Timnath Génesis 38:12-14, Timnah Jueces 14), none kept for it throughout; "Timnatha" is one more variant, not a plain slip',
+      'same book: Josué writes H8553 "Timna" 2 times (3 times in the text) and "Timnatha" only here; two slips apart (a letter added, a letter added, an h); so the two are written apart',
   },
   {
     verse: 'Joshua 21:14',
     word: 'Estemoa',
     kind: 'name',
     reason:
-      'Joshua writes its towns without the h of "Esth-" ("Estaol" 15:33, 19:41), and this is its form for the town; "Esthemoa" is the form of Samuel and Crónicas; the book\'s own way',
+      'other books only: Josué writes H851 "Estemoa" here and in 15:50 (as the table mends the source\'s "Estemo", itself once); "Esthemoa" stands 3 times (1 Samuel 30:28; 1 Crónicas 4:17, 4:19); along a line (an h), so the book\'s form stands',
   },
   {
     verse: 'Joshua 21:17',
     word: 'Gibeón',
     kind: 'name',
     reason:
-      'the city Josué writes "Gabaón" elsewhere, but "Gibeón" differs in two vowels, a variant transliteration no single slip makes; kept',
+      'same book: Josué writes H1391 "Gabaón" 12 times (35 times in the text) and "Gibeón" only here; along a line (a vowel, a vowel); two marks, not one, so no mend',
   },
   {
     verse: 'Joshua 21:35',
     word: 'Dimna',
     kind: 'spelling',
-    reason: 'a name of its own, not "Timna"',
+    reason: 'not one name: "Dimna" renders H1829 once, "Timna" H8555 6 times, H8553 3 times',
+  },
+  {
+    verse: 'Joshua 24:2',
+    word: 'Tharé',
+    kind: 'accent',
+    reason:
+      'other books only: Josué writes H8646 as "Tharé" only here; "Thare" stands 9 times (Génesis 11:24-32, 1 Crónicas 1:26); along a line (an accent), so the book\'s form stands',
   },
   {
     verse: 'Joshua 24:3',
@@ -952,7 +1083,14 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Gergeseos',
     kind: 'name',
     reason:
-      'the list in this verse is all plural ("Amorrheos, Pherezeos, Cananeos, Hetheos, Gergeseos, Heveos, y Jebuseos"); plural beside the singular "Gergeseo"; not a slip',
+      'another word: the plural "Gergeseos" beside the singular "Gergeseo", both rendering H1622; a word form of the people\'s name, not a spelling',
+  },
+  {
+    verse: 'Judges 1:27',
+    word: 'Beth-sean',
+    kind: 'name',
+    reason:
+      'other books only: Jueces writes H1052 as "Beth-sean" only here; "Beth-san" stands 7 times (Josué 17:11, 17:16; 1 Samuel 31:10, 31:12; 2 Samuel 21:12; 1 Reyes 4:12 twice), but the text writes the -se- a second time, "Beth-seán" (1 Crónicas 7:29), an accent apart, so the e is not a stray letter and the book\'s form stands',
   },
   {
     verse: 'Judges 5:23',
@@ -965,62 +1103,72 @@ export const keptCandidates: readonly KeptCandidate[] = [
     verse: 'Judges 6:11',
     word: 'Abiezerita',
     kind: 'spelling',
-    reason: 'the gentilic, singular ("Joas Abiezerita")',
+    reason:
+      'another word: the singular "Abiezerita" beside the plural "Abiezeritas", both rendering H33; a word form of the people\'s name, not a spelling',
   },
-  { verse: 'Judges 6:24', word: 'Abiezeritas', kind: 'spelling', reason: 'the people, plural' },
+  {
+    verse: 'Judges 6:24',
+    word: 'Abiezeritas',
+    kind: 'spelling',
+    reason:
+      'another word: the plural "Abiezeritas" beside the singular "Abiezerita", both rendering H33; a word form of the people\'s name, not a spelling',
+  },
   { verse: 'Judges 7:24', word: 'bara', kind: 'spelling', reason: 'part of a hyphenated name' },
   {
     verse: 'Judges 10:1',
     word: 'Tola',
     kind: 'name',
     reason:
-      'another man: the judge Tola son of Púa, son of Dodo (Jueces 10:1), named only here, written apart from Thola son of Issachâr (Génesis 46:13, 1 Crónicas 7:1-2)',
+      'other books only: Jueces writes H8439 as "Tola" only here; "Thola" stands 4 times (Génesis, 1 Crónicas); along a line (an h), so the book\'s form stands',
   },
   {
     verse: 'Judges 12:6',
     word: 'Shiboleth',
     kind: 'spelling',
-    reason: 'the word the story turns on',
+    reason:
+      'not one name: "Shiboleth" renders H7641 once, "Siboleth" H5451 once; the two words the story turns on, side by side in the verse',
   },
   {
     verse: 'Judges 12:6',
     word: 'Siboleth',
     kind: 'spelling',
-    reason: 'the word the story turns on',
+    reason:
+      'not one name: "Siboleth" renders H5451 once, "Shiboleth" H7641 once; the two words the story turns on, side by side in the verse',
   },
   {
     verse: 'Ruth 1:2',
     word: 'Ephrateos',
     kind: 'name',
     reason:
-      'plural, for the two sons Mahalón and Chelión; the singular "Ephrateo" (3 times: Jueces 12:5, 1 Samuel 1:1, 17:12) is said of one man',
+      'another word: the plural "Ephrateos" beside the singular "Ephrateo", both rendering H673; a word form of the people\'s name, not a spelling',
   },
   {
     verse: 'Ruth 2:5',
     word: 'Cúya',
     kind: 'accent',
-    reason: 'the accented interrogative of 1909 ("¿Cúya es…?")',
+    reason:
+      'another word: the interrogative "¿Cúya es esta moza?", which the text accents in all its 4 places (Rut 2:5, 2 Samuel 3:12, Mateo 22:20, Marcos 12:16); a common word that the tool took for a name, not a spelling',
   },
   {
     verse: 'Ruth 4:20',
     word: 'Salmón',
     kind: 'name',
     reason:
-      'Ruth writes the father of Booz "Salmón" again in Rut 4:21 ("Y Salmón engendró á Booz"), as do Mateo 1:4-5 and Lucas 3:32; "Salma" is Chronicles\' own form (1 Crónicas 2:11, 2:51, 2:54)',
+      'another name\'s tag: the word "Salmón" is written for H8012 in the next verse for this same man ("Y Salmón engendró á Booz", Rut 4:21) and in Mateo 1:4, 1:5 and Lucas 3:32, so his own name fits the passage; the tag H8007 is the number of "Salma" (4 times, 1 Crónicas), and the KJV verse does not carry it, a hint that the tag is the module\'s; Rut writes him "Salmón" both times',
   },
   {
     verse: 'I Samuel 2:14',
     word: 'Israelita',
     kind: 'name',
     reason:
-      'singular "Israelita" (one Israelite) beside the plural "Israelitas"; the singular stands 6 times (Levítico 24:10-11, 1 Samuel 2:14, Juan 1:47, Romanos 11:1)',
+      'another word: the singular "Israelita" beside the plural "Israelitas", both rendering H3478; a word form of the people\'s name, not a spelling',
   },
   {
     verse: 'I Samuel 8:2',
     word: 'Abia',
     kind: 'name',
     reason:
-      'Samuel\'s son is "Abías" in 1 Crónicas 6:28, but "Abia" lies two marks away (the accent and the "s"), the shorter form the text also gives Hesrón\'s wife (1 Crónicas 2:24), not a slip of one letter; kept',
+      'other books only: 1 Samuel writes H29 as "Abia" only here (2 times in the text); "Abías" stands 21 times (1 Reyes, 1 Crónicas, 2 Crónicas, Nehemías); along a line (an accent, -ía/-ías), so the book\'s form stands',
   },
   {
     verse: 'I Samuel 8:7',
@@ -1028,13 +1176,6 @@ export const keptCandidates: readonly KeptCandidate[] = [
     kind: 'speech',
     reason:
       'Jehová\'s speech ("Oye la voz del pueblo…") runs on; "en todo lo que te dijeren" opens no quote, "porque no te han desechado" is Jehová\'s reason',
-  },
-  {
-    verse: 'I Samuel 14:50',
-    word: 'Aimaas',
-    kind: 'name',
-    reason:
-      'another man: the father of Saúl\'s wife Ahinoam, named only here, written apart from Ahimaas son of Sadoc (2 Samuel 15:27, 18:19 …; "Achîmaas" in 1 Crónicas 6:8)',
   },
   {
     verse: 'I Samuel 16:4',
@@ -1054,7 +1195,7 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Amalecitas',
     kind: 'name',
     reason:
-      'a people\'s name in the plural ("los Amalecitas", 8 times: Génesis 14:7, Jueces 6:3, 1 Samuel 15:20 ...) beside the singular "Amalecita"; not a slip',
+      'another word: the plural "Amalecitas" beside the singular "Amalecita", both rendering H6003; a word form of the people\'s name, not a spelling',
   },
   {
     verse: 'I Samuel 27:11',
@@ -1063,36 +1204,53 @@ export const keptCandidates: readonly KeptCandidate[] = [
     reason: 'a speech opens after the comma',
   },
   {
+    verse: 'II Samuel 3:4',
+    word: 'Saphatías',
+    kind: 'name',
+    reason:
+      'other books only: 2 Samuel writes H8203 as "Saphatías" only here; "Sephatías" stands 12 times (1 Crónicas 3:3 among them, 2 Crónicas, Esdras, Nehemías, Jeremías); along a line (a vowel), so the book\'s form stands',
+  },
+  {
     verse: 'II Samuel 3:12',
     word: 'Cúya',
     kind: 'accent',
-    reason: 'the accented interrogative of 1909 ("¿Cúya es…?")',
+    reason:
+      'another word: the interrogative "¿Cúya es la tierra?", which the text accents in all its 4 places (Rut 2:5, 2 Samuel 3:12, Mateo 22:20, Marcos 12:16); a common word that the tool took for a name, not a spelling',
   },
   {
     verse: 'II Samuel 4:3',
     word: 'Beerothitas',
     kind: 'spelling',
-    reason: 'the people, plural ("Estos Beerothitas")',
+    reason:
+      'another word: "Estos Beerothitas" is the plural, the people of Beeroth, beside the singular "Beerothita" of the same account (2 Samuel 4:2, 4:5, 4:9); a plural is not compared with a singular, and the proposed "Berothita" is Chronicles\' singular (1 Crónicas 11:39)',
   },
   {
     verse: 'II Samuel 9:4',
     word: 'Amiel',
     kind: 'name',
     reason:
-      '2 Samuel 9 writes Machîr\'s father "Amiel" in both 9:4 and 9:5 alike (the passage\'s own form); not a lone slip, though 2 Samuel 17:27 has "Ammiel"',
+      'same book: 2 Samuel writes H5988 "Ammiel" once (3 times in the text) and "Amiel" 2 times in 2 Samuel; along a line (a doubled letter); the book repeats "Amiel", so its form stands',
   },
   {
     verse: 'II Samuel 9:5',
     word: 'Amiel',
     kind: 'name',
     reason:
-      '2 Samuel 9 writes Machîr\'s father "Amiel" in both 9:4 and 9:5 alike (the passage\'s own form); not a lone slip, though 2 Samuel 17:27 has "Ammiel"',
+      'same book: 2 Samuel writes H5988 "Ammiel" once (3 times in the text) and "Amiel" 2 times in 2 Samuel; along a line (a doubled letter); the book repeats "Amiel", so its form stands',
+  },
+  {
+    verse: 'II Samuel 10:6',
+    word: 'Maaca',
+    kind: 'name',
+    reason:
+      'same book: 2 Samuel writes H4601 "Maachâ" once (3:3, the mother of Absalom) and "Maaca" twice, here and again for the same land in 10:8 ("y de Maaca"); the book repeats its form, and "Maachâ" is two marks away (an h and a circumflex), so "Maaca" stands',
   },
   {
     verse: 'II Samuel 15:18',
     word: 'Getheos',
     kind: 'spelling',
-    reason: 'the people, plural ("todos los Getheos")',
+    reason:
+      'another word: the plural "Getheos" beside the singular "Getheo", both rendering H1663; a word form of the people\'s name, not a spelling',
   },
   {
     verse: 'II Samuel 18:18',
@@ -1107,7 +1265,6 @@ export const keptCandidates: readonly KeptCandidate[] = [
     reason:
       'the old saying is "Quien preguntare, pregunte en Abel" (capitalised); "y así concluían" is the woman\'s own words after the quote, not a new speech',
   },
-  { verse: 'II Samuel 20:26', word: 'Ira', kind: 'capital', reason: 'a name (Ira Jaireo)' },
   {
     verse: 'II Samuel 22:7',
     word: 'y',
@@ -1120,50 +1277,61 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Ahohi',
     kind: 'name',
     reason:
-      '2 Samuel 23 gives the clan as a place, "de Ahohi" here and "de Hahoh" in 23:28 (like "de Netophath" 23:28-29), where Chronicles uses the gentilic "Ahohita"; a different construction, not a letter slip',
+      'another word: "de Ahohi" gives the clan as a place (as "de Hahoh" 23:28 and "de Netophath" 23:28-29 in the same list), beside the gentilic "Ahohita" of 1 Crónicas 11:12, 11:29, 27:4; and the book\'s own "Hahoh" stands only once, no settled form to mend to',
   },
   {
     verse: 'II Samuel 23:28',
     word: 'Selmo',
     kind: 'spelling',
-    reason: 'a name of its own, not "Sello"',
+    reason:
+      'other books only: 2 Samuel writes H6756 as "Selmo" only here; "Salmón" stands 2 times (Jueces, Salmos); one slip beside marks along lines (a letter dropped, a vowel, an accent); a slip beside marks along lines is no plain slip, and along the lines the book\'s form stands',
   },
   {
     verse: 'II Samuel 23:30',
     word: 'Pirathonita',
     kind: 'name',
     reason:
-      '2 Samuel\'s own form; the parallel list 1 Crónicas 11:31 has a third form, "Phirathita", also with "th", so the "h" is no stray letter ("Piratonita" 3 times in Jueces 12:13, 12:15, 1 Crónicas 27:14)',
+      'other books only: 2 Samuel writes H6553 as "Pirathonita" only here; "Piratonita" stands 3 times (Jueces, 1 Crónicas); along a line (an h), so the book\'s form stands',
   },
   {
     verse: 'II Samuel 23:31',
     word: 'Abi',
     kind: 'spelling',
-    reason: 'a name of its own, not "Abiú"',
+    reason:
+      'not one name: "Abi" stands in the compound "Abi-albon" (H45), one of David\'s valiant men named only here; "Abiú" renders H30, another name',
   },
   {
-    verse: 'II Samuel 23:34',
-    word: 'Elipheleth',
-    kind: 'spelling',
-    reason: 'a name of its own, not "Eliphelet"',
+    verse: 'II Samuel 23:31',
+    word: 'Asmaveth',
+    kind: 'name',
+    reason:
+      'other books only: 2 Samuel writes H5820 as "Asmaveth" only here (so also Esdras 2:24, 2 times in the text); "Azmaveth" stands 5 times (1 Crónicas 9:42, 11:33, 12:3, 27:25; Nehemías 12:29); along a line (s/z), so the book\'s form stands',
   },
   {
     verse: 'II Samuel 23:35',
     word: 'Arbi',
     kind: 'spelling',
-    reason: 'a name of its own, not "Abi"',
+    reason: 'not one name: "Arbi" renders H701 once, "Abi" H21 once',
+  },
+  {
+    verse: 'II Samuel 23:36',
+    word: 'Gadi',
+    kind: 'name',
+    reason:
+      'another name\'s tag: "Gadi" is the name of Menahem\'s father (H1424, 2 Reyes 15:14, 15:17) and here carries H1425, which the text writes "Gaditas" 9 times and "Gad" 5 times; but "Gadi" fits the passage as the translators\' own rendering of the gentilic ("Bani de Gadi", Bani the Gadite), which this list keeps with its ending as it keeps "hijo de Maachâti" in 23:34, so it stands',
   },
   {
     verse: 'II Samuel 23:37',
     word: 'Naharai',
     kind: 'spelling',
-    reason: 'a name of its own, not "Maharai"',
+    reason:
+      'other books only: 2 Samuel writes H5171 as "Naharai" only here and the parallel 1 Crónicas 11:39 writes "Naarai" only there, once each; no form of the number stands more often than the other, so there is no usual spelling to mend to and the book\'s form stands',
   },
   {
     verse: 'II Samuel 23:37',
     word: 'Selec',
     kind: 'spelling',
-    reason: 'a name of its own, not "Melec"',
+    reason: 'not one name: "Selec" renders H6768 2 times; "Melec" is no name of the text',
   },
   {
     verse: 'II Samuel 24:6',
@@ -1171,19 +1339,12 @@ export const keptCandidates: readonly KeptCandidate[] = [
     kind: 'spelling',
     reason: 'part of the name "Dan-jaán"',
   },
-  {
-    verse: 'I Kings 4:5',
-    word: 'Azaría',
-    kind: 'spelling',
-    reason:
-      'another man (son of Nathán, only here), not Azarías son of Sadoc of 4:2; the text writes several names in "-ía" beside "-ías" ("Seraía" 2 Samuel 8:17, "Hananía" 1 Crónicas 8:24, "Pelaía" Nehemías 8:7), and "Azaría" again for Ethán\'s son (1 Crónicas 2:8)',
-  },
   { verse: 'I Kings 4:9', word: 'hanan', kind: 'accent', reason: 'part of a hyphenated name' },
   {
     verse: 'I Kings 4:14',
     word: 'Ahinadab',
     kind: 'spelling',
-    reason: 'a name of its own, not "Aminadab"',
+    reason: 'not one name: "Ahinadab" renders H292 once, "Aminadab" H5992 13 times, G284 3 times',
   },
   {
     verse: 'I Kings 5:6',
@@ -1204,7 +1365,7 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Boaz',
     kind: 'name',
     reason:
-      'the name of the bronze pillar, written "Boaz" in both accounts (1 Reyes 7:21, 2 Crónicas 3:17), not the man Booz of Ruth',
+      'other books only: 1 Reyes writes H1162 as "Boaz" only here (2 times in the text); "Booz" stands 22 times (Rut, 1 Crónicas); along a line (a vowel), so the book\'s form stands',
   },
   {
     verse: 'I Kings 8:24',
@@ -1218,7 +1379,7 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Ezión-geber',
     kind: 'name',
     reason:
-      '1 Reyes writes this port with Ez- both times it names it (9:26 "Ezión-geber", 22:48 "Ezion-geber"), against "Esion-geber" of Números and Crónicas; the book\'s own form',
+      'same book: 1 Reyes writes H6100 "Ezion-geber" once (22:48; once in the text) and "Ezión-geber" only here; along a line (an accent), but neither stands twice, so there is no settled form to mend to; both write Ez- against "Esion-geber" (Números, 2 Crónicas), along a line (s/z)',
   },
   {
     verse: 'I Kings 10:7',
@@ -1231,51 +1392,65 @@ export const keptCandidates: readonly KeptCandidate[] = [
     verse: 'I Kings 11:1',
     word: 'Hetheas',
     kind: 'name',
-    reason: 'a feminine plural ("las Hetheas", Hittite women) beside "Hetheo"; not a slip',
+    reason:
+      'another word: "y á las Hetheas" is the feminine plural, the Hittite women beside "á las de Moab ... á las de Sidón", not a spelling of the masculine "Hetheo"/"Hetheos"; the proposed "Hetheos" would not agree with "las"',
   },
   {
     verse: 'I Kings 11:1',
     word: 'Idumea',
     kind: 'name',
     reason:
-      'the land ("á las de Idumea", women of Edom), beside the people\'s name "Idumeo"; "Idumea" stands 15 times',
+      'another word: "á las de Idumea" names the land, as "Idumea" stands 15 times (13 of them for H123), beside the people\'s "Idumeo" (6 times); a land beside its people is another word, and "las de Idumeo" would not read',
+  },
+  {
+    verse: 'I Kings 11:23',
+    word: 'Adad-ezer',
+    kind: 'name',
+    reason:
+      'other books only: 1 Reyes writes H1909 as "Adad-ezer" only here; "Hadad-ezer" stands 11 times (2 Samuel) and "Adarezer" 8 times (1 Crónicas); along a line (an h at the name\'s start), so the book\'s form stands',
   },
   {
     verse: 'I Kings 15:2',
     word: 'Abisalom',
     kind: 'name',
     reason:
-      '1 Reyes writes the father of Maachâ "Abisalom" both times (15:2 and 15:10 alike), a book\'s own form, though 2 Crónicas 11:20 has "Absalom"',
+      'same book: 1 Reyes writes H53 "Absalom" 3 times (89 times in the text) and "Abisalom" 2 times in 1 Reyes; a slip\'s shape (a letter added); the book repeats "Abisalom", so its form stands',
   },
   {
     verse: 'I Kings 15:10',
     word: 'Abisalom',
     kind: 'name',
     reason:
-      '1 Reyes writes the father of Maachâ "Abisalom" both times (15:2 and 15:10 alike), a book\'s own form, though 2 Crónicas 11:20 has "Absalom"',
+      'same book: 1 Reyes writes H53 "Absalom" 3 times (89 times in the text) and "Abisalom" 2 times in 1 Reyes; a slip\'s shape (a letter added); the book repeats "Abisalom", so its form stands',
   },
-  { verse: 'I Kings 16:9', word: 'Arsa', kind: 'spelling', reason: 'a name of its own, not "Asa"' },
+  {
+    verse: 'I Kings 16:9',
+    word: 'Arsa',
+    kind: 'spelling',
+    reason:
+      'not one name: "Arsa" renders H7910 once, "Asa" H2621 once, H609 58 times, H1323 once, G760 2 times',
+  },
   { verse: 'I Kings 16:34', word: 'Hiel', kind: 'capital', reason: 'a name (Hiel de Beth-el)' },
   {
     verse: 'I Kings 22:11',
     word: 'Chânaana',
     kind: 'name',
     reason:
-      '1 Reyes 22 writes the father of Sedechîas "Chânaana" both times (22:11, 22:24); 2 Crónicas 18:10, 18:23 keep their own "Chênaana"',
+      'other books only: 1 Reyes writes H3668 as "Chânaana" 2 times in 1 Reyes; "Chênaana" stands 3 times (1 Crónicas, 2 Crónicas); along a line (a vowel), so the book\'s form stands',
   },
   {
     verse: 'I Kings 22:24',
     word: 'Chânaana',
     kind: 'name',
     reason:
-      '1 Reyes 22 writes the father of Sedechîas "Chânaana" both times (22:11, 22:24); 2 Crónicas 18:10, 18:23 keep their own "Chênaana"',
+      'other books only: 1 Reyes writes H3668 as "Chânaana" 2 times in 1 Reyes; "Chênaana" stands 3 times (1 Crónicas, 2 Crónicas); along a line (a vowel), so the book\'s form stands',
   },
   {
     verse: 'I Kings 22:48',
     word: 'Ezion-geber',
     kind: 'name',
     reason:
-      '1 Reyes writes this port with Ez- both times it names it (9:26 "Ezión-geber", 22:48 "Ezion-geber"), against "Esion-geber" of Números and Crónicas; the book\'s own form',
+      'same book: 1 Reyes writes H6100 "Ezión-geber" once (9:26; once in the text) and "Ezion-geber" only here; along a line (an accent), but neither stands twice, so there is no settled form to mend to; both write Ez- against "Esion-geber" (Números, 2 Crónicas), along a line (s/z)',
   },
   {
     verse: 'II Kings 4:29',
@@ -1295,7 +1470,8 @@ export const keptCandidates: readonly KeptCandidate[] = [
     verse: 'II Kings 5:20',
     word: 'Siro',
     kind: 'name',
-    reason: 'the singular "á este Siro Naamán" (one Syrian) beside the plural "Siros"; not a slip',
+    reason:
+      'another word: the singular "Siro" beside the plural "Siros", both rendering H761; a word form of the people\'s name, not a spelling',
   },
   {
     verse: 'II Kings 8:2',
@@ -1308,7 +1484,8 @@ export const keptCandidates: readonly KeptCandidate[] = [
     verse: 'II Kings 12:1',
     word: 'Sibia',
     kind: 'spelling',
-    reason: 'a name of its own, not "Siria"',
+    reason:
+      'not one name: "Sibia" renders H6645 2 times, "Siria" H758 63 times, H7725 once, G4947 8 times',
   },
   { verse: 'II Kings 12:20', word: 'Silla', kind: 'capital', reason: 'a name (a place)' },
   {
@@ -1316,7 +1493,7 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Galaaditas',
     kind: 'name',
     reason:
-      'a people\'s name in the plural ("los hijos de los Galaaditas"; "Galaaditas" 4 times) beside the singular "Galaadita"; not a slip',
+      'another word: the plural "Galaaditas" beside the singular "Galaadita", both rendering H1569; a word form of the people\'s name, not a spelling',
   },
   {
     verse: 'II Kings 18:36',
@@ -1329,542 +1506,524 @@ export const keptCandidates: readonly KeptCandidate[] = [
     verse: 'II Kings 22:1',
     word: 'Adaía',
     kind: 'spelling',
-    reason: 'a name of its own, not "Asaía"',
+    reason:
+      'other books only: 2 Reyes writes H5718 as "Adaía" only here; "Adaías" stands 7 times (1 Crónicas, 2 Crónicas, Esdras, Nehemías); along a line (-ía/-ías), so the book\'s form stands',
   },
   {
     verse: 'II Kings 22:12',
     word: 'Michâía',
     kind: 'name',
     reason:
-      'a fuller form of the name, not a letter slip; the parallel 2 Crónicas 34:20 has "Abdón hijo de Michâ", and "Michâs" is the Ephraimite of Jueces 17-18',
+      'other books only: 2 Reyes writes H4320 as "Michâía" only here; "Michâías" stands 2 times (Nehemías 12:35, 12:41); along a line (-ía/-ías), so the book\'s form stands; the parallel 2 Crónicas 34:20 has "Abdón hijo de Michâ"',
   },
   {
     verse: 'II Kings 23:11',
     word: 'Nathan',
     kind: 'accent',
-    reason: 'part of the name "Nathan-melech"',
+    reason:
+      'not one name: "Nathan" stands in the compound "Nathan-melech" (H5419), the eunuch named only here; "Nathán" renders H5416, another name',
   },
   {
     verse: 'II Kings 25:18',
     word: 'Saraías',
     kind: 'spelling',
     reason:
-      '2 Reyes writes both its Seraiahs with "Sara-" (25:18 "Saraías", 25:23 "Saraía"), the book\'s own form; the name varies widely across books ("Seraía" 2 Samuel 8:17, "Seraíah" 1 Crónicas 6:14, "Seraías" Jeremías 52:24)',
+      'same book: 2 Reyes writes H8304 "Saraía" once (once in the text) and "Saraías" only here; along a line (-ía/-ías); "Saraía" stands only once, so there is no settled form to mend to',
   },
   {
     verse: 'II Kings 25:23',
     word: 'Saraía',
     kind: 'spelling',
     reason:
-      '2 Reyes writes both its Seraiahs with "Sara-" (25:18 "Saraías", 25:23 "Saraía"), the book\'s own form; the name varies widely ("Seraía" 2 Samuel 8:17, "Seraiah" 1 Crónicas 4:13, "Seraías" Jeremías 40:8)',
+      'same book: 2 Reyes writes H8304 "Saraías" once (once in the text) and "Saraía" only here; along a line (-ía/-ías); "Saraías" stands only once, so there is no settled form to mend to',
+  },
+  {
+    verse: 'I Chronicles 1:1',
+    word: 'Enos',
+    kind: 'name',
+    reason:
+      'other books only: 1 Crónicas writes H583 as "Enos" only here; "Enós" stands 6 times (Génesis 4:26, 5:6, 5:7, 5:9, 5:10, 5:11), and once more in Lucas 3:38 for G1800; along a line (an accent), so the book\'s form stands',
   },
   {
     verse: 'I Chronicles 1:3',
     word: 'Enoch',
     kind: 'name',
     reason:
-      'Lucas 3:37 also writes the son of Jared "Enoch" ("que fué de Enoch, que fué de Jared"); 1 Crónicas 1 spells the whole line its own way (Mathusalem, Chûs, Misraim, Raema)',
+      'same book: 1 Crónicas writes H2585 "Henoch" once (10 times in the text) and "Enoch" 2 times in 1 Crónicas; along a line (an h); the book repeats "Enoch", so its form stands',
   },
   {
     verse: 'I Chronicles 1:3',
     word: 'Mathusalem',
     kind: 'name',
     reason:
-      '1 Crónicas 1 writes the whole genealogy its own way (Chûs, Misraim, Sabtha, Raema, Sabtechâ, Jeus against Génesis\' Cush, Mizraim, Sabta, Raama, Sabtecha, Jeús); Lucas 3:37 has yet another form, "Mathusala"',
+      'other books only: 1 Crónicas writes H4968 as "Mathusalem" only here; "Mathusalam" stands 5 times (Génesis); along a line (a vowel), so the book\'s form stands',
   },
   {
     verse: 'I Chronicles 1:7',
     word: 'Chîthim',
     kind: 'name',
     reason:
-      'the son of Javán is written "Kittim" in the parallel Génesis 10:4 and "Chîthim" here, and this list is Crónicas\'s own ("Tharsis", against Génesis\'s "Tarsis"); the name has five spellings in the text, no settled form',
+      'other books only: 1 Crónicas writes H3794 as "Chîthim" only here; "Chîttim" stands 4 times (Isaías, Jeremías, Daniel); along a line (a doubled letter, an h), so the book\'s form stands',
   },
   {
     verse: 'I Chronicles 1:8',
     word: 'Phuth',
     kind: 'name',
     reason:
-      '1 Crónicas 1:8-9 writes the sons of Châm its own way ("Chûs, Misraim, Phuth" against Génesis 10:6 "Cush, y Mizraim, y Phut"); the chapter\'s own form, not a slip',
+      'other books only: 1 Crónicas writes H6316 as "Phuth" only here; "Phut" stands 3 times (Génesis, Jeremías, Ezequiel); along a line (an h), so the book\'s form stands',
   },
   {
     verse: 'I Chronicles 1:9',
     word: 'Raema',
     kind: 'name',
     reason:
-      '1 Crónicas 1:9 writes "Raema" both times in the verse, in a list spelled its own way throughout (Chûs, Sabtha, Sabtechâ against Génesis 10:7 Cush, Sabta, Sabtecha)',
+      'other books only: 1 Crónicas writes H7484 as "Raema" 2 times in 1 Crónicas; "Raama" stands 3 times (Génesis, Ezequiel); along a line (a vowel), so the book\'s form stands',
   },
   {
     verse: 'I Chronicles 1:14',
     word: 'Hetheo',
     kind: 'name',
     reason:
-      'the people\'s name ("al Hetheo", the Hittite, 33 times) beside the name of the ancestor "Heth"',
+      'another word: "al Hetheo", the people (the Hittite, 33 times in the text, 31 of them under H2850), beside its ancestor "Heth" (12 times in Génesis); the module tags it with Heth\'s H2845, which the KJV verse lacks',
   },
   {
     verse: 'I Chronicles 1:15',
     word: 'Araceo',
     kind: 'spelling',
-    reason: 'a people of its own (of Canaán), not the "Aradeo" of 1:16',
+    reason: 'not one name: "Araceo" renders H6208 2 times, "Aradeo" H721 once',
   },
   {
     verse: 'I Chronicles 1:16',
     word: 'Aradeo',
     kind: 'spelling',
-    reason: 'a people of its own (of Canaán), not the "Araceo" of 1:15',
+    reason:
+      'other books only: 1 Crónicas writes H721 as "Aradeo" only here; "Aradio" stands once (Génesis); along a line (a vowel), so the book\'s form stands',
   },
   {
     verse: 'I Chronicles 1:17',
     word: 'Hul',
     kind: 'spelling',
-    reason: 'a name of its own, not "Hus"',
-  },
-  {
-    verse: 'I Chronicles 1:22',
-    word: 'Hebal',
-    kind: 'spelling',
-    reason: 'a name of its own, not "Ebal"',
-  },
-  {
-    verse: 'I Chronicles 1:29',
-    word: 'Misam',
-    kind: 'spelling',
-    reason:
-      'Ismael\'s son, "Mibsam" in Génesis 25:13, but 1 Crónicas 1:29-30 writes this list its own way ("Nabajoth", "Adbeel", "Maasa" for Génesis "Nabaioth", "Abdeel", "Massa"); once each, so no slip is shown; not "Misma" of 1:30',
+    reason: 'not one name: "Hul" renders H2343 2 times, "Hus" H5780 5 times',
   },
   {
     verse: 'I Chronicles 1:32',
     word: 'Jocsán',
     kind: 'spelling',
-    reason: 'a name (son of Cethura), not "Joctán"',
+    reason:
+      'other books only: 1 Crónicas writes H3370 as "Jocsán" only here; "Joksan" stands once (Génesis); along a line (c/ch/k/qu, an accent), so the book\'s form stands',
   },
   {
     verse: 'I Chronicles 1:32',
     word: 'Medán',
     kind: 'spelling',
-    reason: 'a name (son of Cethura), not "Dedán"',
+    reason:
+      'other books only: 1 Crónicas writes H4091 as "Medán" only here; "Medan" stands once (Génesis); along a line (an accent), so the book\'s form stands',
   },
   {
     verse: 'I Chronicles 1:32',
     word: 'Isbac',
     kind: 'spelling',
-    reason: 'a name (son of Cethura), not "Isaac"',
+    reason:
+      'other books only: 1 Crónicas writes H3435 as "Isbac" only here; "Ishbak" stands once (Génesis); along a line (an h, c/ch/k/qu), so the book\'s form stands',
   },
   {
     verse: 'I Chronicles 1:35',
     word: 'Eliphas',
     kind: 'spelling',
-    reason: 'a name, written "Eliphas" in 1:35 and 1:36 alike',
+    reason:
+      'other books only: 1 Crónicas writes H464 as "Eliphas" 2 times in 1 Crónicas; "Eliphaz" stands 12 times (Génesis, Job); along a line (s/z/c), so the book\'s form stands',
   },
   {
     verse: 'I Chronicles 1:35',
     word: 'Jalam',
     kind: 'name',
     reason:
-      '1 Crónicas 1:35 writes every son of Esaú its own way ("Eliphas, Rehuel, Jeus, Jalam" against Génesis 36 "Eliphaz, Reuel, Jeús, Jaalam"); the chapter\'s own form',
+      'other books only: 1 Crónicas writes H3281 as "Jalam" only here; "Jaalam" stands 3 times (Génesis); along a line (a doubled letter), so the book\'s form stands',
   },
   {
     verse: 'I Chronicles 1:36',
     word: 'Themán',
     kind: 'spelling',
-    reason: 'a name, written "Themán" here and in 1:53 alike',
+    reason:
+      'other books only: 1 Crónicas writes H8487 as "Themán" 2 times in 1 Crónicas; "Temán" stands 9 times (Génesis, Jeremías, Ezequiel, Amós, Abdías, Habacuc); along a line (an h), so the book\'s form stands',
   },
   {
     verse: 'I Chronicles 1:36',
     word: 'Chênas',
     kind: 'spelling',
-    reason: 'a name; "Chênaz" in 1:53 is once too, so the text does not show which is right',
+    reason:
+      'same book: 1 Crónicas writes H7073 "Chênaz" once (once in the text) and "Chênas" only here; along a line (s/z/c); "Chênaz" stands only once, so there is no settled form to mend to',
   },
   {
     verse: 'I Chronicles 1:36',
     word: 'Eliphas',
     kind: 'name',
     reason:
-      'Chronicles writes the son of Esaú "Eliphas" twice, in 1 Crónicas 1:35 and 1:36 alike, in a chapter spelled its own way',
+      'other books only: 1 Crónicas writes H464 as "Eliphas" 2 times in 1 Crónicas; "Eliphaz" stands 12 times (Génesis, Job); along a line (s/z/c), so the book\'s form stands',
   },
   {
     verse: 'I Chronicles 1:38',
     word: 'Sibeón',
     kind: 'name',
     reason:
-      'Chronicles writes this Horite with "S" in both its places ("Sibeón" 1:38, "Sibehom" 1:40), in a chapter spelled its own way; Génesis 36 keeps "Zibeón"',
+      'same book: 1 Crónicas writes H6649 "Sibehom" once (1:40; once in the text) and "Sibeón" only here; two slips apart (a letter dropped, n/m) and no settled form; "Zibeón" (6 times, Génesis) lies along a line (s/z), so the book\'s form stands',
+  },
+  {
+    verse: 'I Chronicles 1:38',
+    word: 'Eser',
+    kind: 'name',
+    reason:
+      'other books only: 1 Crónicas writes H687 as "Eser" 2 times (1:38, 1:42), the book repeating its form; "Ezer" stands 3 times (Génesis 36:21, 36:27, 36:30); along a line (s/z), so the book\'s form stands',
   },
   {
     verse: 'I Chronicles 1:39',
     word: 'Hori',
     kind: 'spelling',
-    reason: 'a name of its own, not "Hora"',
+    reason:
+      'other books only: 1 Crónicas writes H2753 as "Hori" only here (2 times in the text); "Hurí" stands once (Números); along a line (a vowel, an accent), so the book\'s form stands',
   },
   {
     verse: 'I Chronicles 1:40',
     word: 'Oman',
     kind: 'spelling',
     reason:
-      'Sobal\'s son, "Onán" in Génesis 36:23, but 1 Crónicas 1:40 writes the whole list its own way ("Alian", "Manahach", "Sephi", "Sibehom" for Génesis "Alván", "Manahath", "Sepho", "Zibeón"); once each, no slip shown',
+      'same book: 1 Crónicas writes H208 "Onam" 2 times (2 times in the text) and "Oman" only here; two slips apart (m/n, n/m); so the two are written apart',
   },
   {
     verse: 'I Chronicles 1:40',
     word: 'Aia',
     kind: 'spelling',
     reason:
-      'Sibehom\'s son, "Aja" in Génesis 36:24, but 1 Crónicas 1:40 writes the whole verse its own way ("Alian", "Manahach", "Sephi", "Oman", "Sibehom" for Génesis "Alván", "Manahath", "Sepho", "Onán", "Zibeón"); once each, no slip shown',
+      'other books only: 1 Crónicas writes H345 as "Aia" only here; "Aja" stands 5 times (Génesis, 2 Samuel); along a line (i/j/y), so the book\'s form stands',
   },
   {
     verse: 'I Chronicles 1:42',
     word: 'Bilham',
     kind: 'spelling',
-    reason: 'a name of its own, not "Bilha"',
+    reason:
+      'same book: the word is untagged here; it is the son of Eser whom Génesis 36:27 writes "Bilhán" (H1092), and 1 Crónicas writes H1092 "Bilhán" 2 times (7:10) and "Bilham" only here; two marks (m/n, an accent), not one, so the source\'s form stands',
   },
   {
     verse: 'I Chronicles 1:42',
     word: 'Disán',
     kind: 'name',
     reason:
-      'another son: Dishan, distinct from his brother Disón; 1 Crónicas 1:38 names both ("Disón, Eser, y Disán"), and here his sons Hus and Arán are those of "Disán" in Génesis 36:28',
+      'not one name: the H1789 counted for "Disón" (Génesis 36:21, 36:26, 36:30; 1 Crónicas 1:38) are the module\'s tags swapped between two brothers, named side by side in "Disón, Eser, y Disán" (1 Crónicas 1:38), where the KJV verses tag Dishon H1787; "Disán" here carries H1789 as the KJV verse does, and his sons "Hus y Arán" are those of "Disán" in Génesis 36:28',
+  },
+  {
+    verse: 'I Chronicles 1:42',
+    word: 'Eser',
+    kind: 'name',
+    reason:
+      'other books only: 1 Crónicas writes H687 as "Eser" 2 times (1:38, 1:42), the book repeating its form; "Ezer" stands 3 times (Génesis 36:21, 36:27, 36:30); along a line (s/z), so the book\'s form stands',
   },
   {
     verse: 'I Chronicles 1:43',
     word: 'Belah',
     kind: 'spelling',
     reason:
-      'Crónicas writes this king "Belah" twice (1:43, 1:44) against "Bela" in Génesis 36:32-33: the book\'s own form, not a slip',
+      'same book: 1 Crónicas writes H1106 "Bela" 5 times (12 times in the text) and "Belah" 2 times in 1 Crónicas; along a line (an h); the book repeats "Belah", so its form stands',
   },
   {
     verse: 'I Chronicles 1:44',
     word: 'Belah',
     kind: 'name',
     reason:
-      'Chronicles writes the king of Edom "Belah" both times, 1 Crónicas 1:43 and 1:44 alike (Génesis 36:32-33 "Bela")',
+      'same book: 1 Crónicas writes H1106 "Bela" 5 times (12 times in the text) and "Belah" 2 times in 1 Crónicas; along a line (an h); the book repeats "Belah", so its form stands',
   },
   {
     verse: 'I Chronicles 1:51',
     word: 'Alia',
     kind: 'spelling',
-    reason: 'a name of its own (a duke), not the "Aia" of 1:40',
+    reason:
+      'other books only: 1 Crónicas writes H5933 as "Alia" only here and the parallel Génesis 36:40 writes "el duque Alva" only there, once each; no form of the number stands more often than the other, so there is no usual spelling to mend to and the book\'s form stands',
   },
   {
     verse: 'I Chronicles 1:52',
     word: 'Oholibama',
     kind: 'name',
     reason:
-      'the list of dukes in 1 Crónicas 1:51-54 is spelled its own way throughout (same verse "Phinón" for Génesis 36:41 "Pinón"; "Alia" for "Alva", "Iram" for "Hiram"); the chapter\'s own form',
+      'other books only: 1 Crónicas writes H173 as "Oholibama" only here; "Aholibama" stands 7 times (Génesis); along a line (a vowel), so the book\'s form stands',
   },
   {
     verse: 'I Chronicles 1:53',
     word: 'Chênaz',
     kind: 'spelling',
-    reason: 'a name; "Chênas" in 1:36 is once too, so the text does not show which is right',
+    reason:
+      'same book: 1 Crónicas writes H7073 "Chênas" once (once in the text) and "Chênaz" only here; along a line (s/z/c); "Chênas" stands only once, so there is no settled form to mend to',
   },
   {
     verse: 'I Chronicles 1:53',
     word: 'Themán',
     kind: 'name',
-    reason: 'Chronicles writes this name "Themán" both times, 1 Crónicas 1:36 and 1:53 alike',
+    reason:
+      'other books only: 1 Crónicas writes H8487 as "Themán" 2 times in 1 Crónicas; "Temán" stands 9 times (Génesis, Jeremías, Ezequiel, Amós, Abdías, Habacuc); along a line (an h), so the book\'s form stands',
   },
   {
     verse: 'I Chronicles 1:54',
     word: 'Iram',
     kind: 'spelling',
-    reason: 'a name of its own, not "Aram"',
+    reason:
+      'other books only: 1 Crónicas writes H5902 as "Iram" only here; "Hiram" stands once (Génesis); along a line (an h), so the book\'s form stands',
   },
   {
     verse: 'I Chronicles 2:7',
     word: 'Chârmi',
     kind: 'name',
     reason:
-      'Chronicles writes this name with "Ch" both times (1 Crónicas 2:7 "Chârmi", 5:3 "Charmi"); the same verse has its own "Achâr" for Josué 7:1 "Achân"',
-  },
-  {
-    verse: 'I Chronicles 2:8',
-    word: 'Azaría',
-    kind: 'spelling',
-    reason: 'a name of its own; the text writes several names in "-ía" ("Saraía", "Hananía")',
+      'same book: 1 Crónicas writes H3756 "Carmi" once (4:1; 5 times in the text) and "Charmi" once (5:3), "Chârmi" only here; two marks from "Carmi" (an h, an accent), and "Charmi", one mark away, stands only once, so there is no settled form to mend to',
   },
   {
     verse: 'I Chronicles 2:17',
     word: 'Ismaelita',
     kind: 'name',
     reason:
-      'the singular "Ismaelita" said of one man (Jether, Obil), beside the plural "Ismaelitas" for the people',
-  },
-  {
-    verse: 'I Chronicles 2:18',
-    word: 'Sobad',
-    kind: 'name',
-    reason:
-      'another man: the son of Caleb and Azuba, named only here, written apart from Sobab son of David (2 Samuel 5:14, 1 Crónicas 3:5, 14:4)',
+      'another word: the singular "Ismaelita" beside the plural "Ismaelitas", both rendering H3459; a word form of the people\'s name, not a spelling',
   },
   {
     verse: 'I Chronicles 2:23',
     word: 'Gesur',
     kind: 'name',
     reason:
-      'Chronicles writes this land "Gesur" both times (1 Crónicas 2:23 and 3:2 alike), its own form against "Gessur" of Josué and 2 Samuel',
+      'other books only: 1 Crónicas writes H1650 as "Gesur" 2 times in 1 Crónicas; "Gessur" stands 7 times (Josué, 2 Samuel); along a line (a doubled letter), so the book\'s form stands',
   },
   {
     verse: 'I Chronicles 2:24',
     word: 'Abia',
     kind: 'name',
     reason:
-      'another person: the woman Abia, wife of Hesrón, named only here, written apart from the men called "Abías" (22 times)',
+      'same book: 1 Crónicas writes H29 "Abías" 3 times (21 times in the text) and "Abia" only here (2 times in the text); along a line (an accent, -ía/-ías); two marks, not one, so no mend',
   },
   {
     verse: 'I Chronicles 2:25',
     word: 'Orem',
     kind: 'spelling',
-    reason: 'a name of its own, beside "Osem" in the same list',
+    reason: 'not one name: "Orem" renders H767 once, "Osem" H684 2 times',
   },
   {
     verse: 'I Chronicles 2:25',
     word: 'Achîa',
     kind: 'spelling',
-    reason: 'a name of its own (son of Jerameel), not Caleb\'s daughter "Achsa"',
+    reason:
+      'same book: 1 Crónicas writes H281 three ways, "Achîas" 2 times (8:7, 26:20), "Ahía" once (11:36) and "Achîa" here, so the book settles on no other form: "Achîa" shares its "Achî-" with the book\'s "Achîas" (as "Achîmaas", "Achîtob" in 1 Crónicas 6) and its ending with "Ahía", and the text writes the number both in -ía (7 times) and in -ías (12 times); the book\'s form stands',
   },
   {
     verse: 'I Chronicles 2:31',
     word: 'Sesam',
     kind: 'name',
     reason:
-      'written "Sesam" twice in this verse against "Sesán" in 2:34-35: two marks apart ("m" and the accent) and twice alike, a variant spelling, not a slip; kept',
+      'same book: 1 Crónicas writes H8348 "Sesán" 3 times (3 times in the text) and "Sesam" 2 times in 1 Crónicas; a slip\'s shape (m/n, an accent); the book repeats "Sesam", so its form stands',
   },
   {
     verse: 'I Chronicles 2:33',
     word: 'Zaza',
     kind: 'spelling',
-    reason: 'a name of its own, not "Zara"',
+    reason: 'not one name: "Zaza" renders H2117 once, "Zara" H2226 5 times, G2196 once',
   },
   {
     verse: 'I Chronicles 2:43',
     word: 'Core',
     kind: 'name',
     reason:
-      'another man: a son of Hebrón of Judah\'s line, named only here, written apart from the Levite Coré; and Chronicles writes the unaccented "Core" also in 6:37 and 9:19',
+      'same book: 1 Crónicas writes H7141 "Coré" once (16 times in the text) and "Core" 2 times in 1 Crónicas; along a line (an accent); the book repeats "Core", so its form stands',
+  },
+  {
+    verse: 'I Chronicles 2:43',
+    word: 'Thaphua',
+    kind: 'name',
+    reason:
+      'other books only: 1 Crónicas writes H8599 as "Thaphua" only here; "Tappua" stands 5 times (Josué), three marks away along lines (an h, a doubled letter, an h), so the book\'s form stands; here it is a son of Hebrón, in Josué a town',
   },
   {
     verse: 'I Chronicles 2:47',
     word: 'Regem',
     kind: 'spelling',
-    reason: 'a name of its own, not "Recem"',
+    reason: 'not one name: "Regem" renders H7276 once, "Recem" H7552 5 times',
   },
   {
     verse: 'I Chronicles 2:47',
     word: 'Gesán',
     kind: 'spelling',
-    reason: 'a name of its own (son of Joddai), not the "Sesán" of 2:34',
+    reason: 'not one name: "Gesán" renders H1529 once, "Sesán" H8348 3 times',
   },
   {
     verse: 'I Chronicles 2:47',
     word: 'Epho',
     kind: 'spelling',
-    reason: 'a name of its own (son of Joddai), not the concubine "Epha" of 2:46',
+    reason: 'not one name: "Epho" renders H5891 once; "Epha" is no name of the text',
   },
   {
     verse: 'I Chronicles 2:49',
     word: 'Seva',
     kind: 'spelling',
-    reason: 'a name of its own, not "Sema"',
+    reason:
+      'not one name: H7724 is written "Seva" only here, for Caleb\'s son, and the one other place, "Y Seba, escriba" (2 Samuel 20:25), is David\'s scribe, whom the KJV verse tags H7864, a hint that the module\'s tag there is another name\'s; one against one, there is no usual spelling to mend to',
   },
   {
     verse: 'I Chronicles 2:49',
     word: 'Achsa',
     kind: 'spelling',
-    reason: 'a name (daughter of Caleb), not the "Achîa" of 2:25',
+    reason:
+      'other books only: 1 Crónicas writes H5915 as "Achsa" only here; "Axa" stands 4 times (Josué, Jueces); two slips apart (a letter added, s/x, an h), so the two are written apart',
   },
   {
     verse: 'I Chronicles 2:53',
     word: 'Samatheos',
     kind: 'spelling',
-    reason: 'a family of its own, not the "Simatheos" of 2:55',
-  },
-  {
-    verse: 'I Chronicles 2:53',
-    word: 'Soratitas',
-    kind: 'spelling',
-    reason:
-      'the gentilic of H6882 stands three ways, once each ("Soratitas" 2:53, "Soraitas" 2:54, "Sorathitas" 4:2), so the text shows no usual form to mend to',
-  },
-  {
-    verse: 'I Chronicles 2:54',
-    word: 'Soraitas',
-    kind: 'spelling',
-    reason:
-      'the gentilic of H6882 stands three ways, once each ("Soratitas" 2:53, "Soraitas" 2:54, "Sorathitas" 4:2), so the text shows no usual form to mend to; here the shorter form among the sons of Salma',
+    reason: 'not one name: "Samatheos" renders H8126 once, "Simatheos" H8101 once',
   },
   {
     verse: 'I Chronicles 2:54',
     word: 'Nethophatitas',
     kind: 'name',
     reason:
-      'the people in the plural ("los Nethophatitas"); Chronicles writes the related place "Nethophati" (1 Crónicas 9:16) likewise without the second "h"',
+      'another word: "los Nethophatitas" is the people in the plural, beside the singular "Nethophathita" (1 Crónicas 11:30 twice, 27:13, 27:15); a plural is not compared with a singular, and the singular would not agree with "los"; the h it lacks the book also lacks in "las aldeas de Nethophati" (9:16)',
   },
   {
     verse: 'I Chronicles 2:55',
     word: 'Simatheos',
     kind: 'spelling',
-    reason: 'a family of its own, not the "Samatheos" of 2:53',
+    reason: 'not one name: "Simatheos" renders H8101 once, "Samatheos" H8126 once',
   },
   {
     verse: 'I Chronicles 2:55',
     word: 'Cineos',
     kind: 'name',
     reason:
-      'a people\'s name in the plural ("los Cineos", 3 times: Génesis 15:19, Jueces 4:11, here) beside the singular "Cineo"; not a slip',
+      'another word: the plural "Cineos" beside the singular "Cineo", both rendering H7017; a word form of the people\'s name, not a spelling',
   },
   {
     verse: 'I Chronicles 3:1',
     word: 'Achînoam',
     kind: 'name',
     reason:
-      'Chronicles writes "Ahi-" names as "Achî-" (Achîmaas 1 Crónicas 6:8, 6:9, 6:53; Achîtob 6:8); the book\'s own spelling',
+      'other books only: 1 Crónicas writes H293 as "Achînoam" only here; "Ahinoam" stands 6 times (1 Samuel, 2 Samuel); the difference is the line by which the 1909 writes "Ahi-" names in Samuel and "Achî-" in Chronicles ("Ahimaas" 11 times, "Achîmaas" 1 Crónicas 6:8, 6:9, 6:53; "Ahitob" 1 Samuel 22, "Achîtob" 7 times in 1 Crónicas), so the book\'s form stands',
   },
   {
     verse: 'I Chronicles 3:2',
     word: 'Gesur',
     kind: 'name',
     reason:
-      'Chronicles writes this land "Gesur" both times (1 Crónicas 2:23 and 3:2 alike), its own form against "Gessur" of Josué and 2 Samuel',
+      'other books only: 1 Crónicas writes H1650 as "Gesur" 2 times in 1 Crónicas; "Gessur" stands 7 times (Josué, 2 Samuel); along a line (a doubled letter), so the book\'s form stands',
   },
   {
     verse: 'I Chronicles 3:2',
     word: 'Aggith',
     kind: 'name',
     reason:
-      'the Chronicles list 1 Crónicas 3:1-3 writes David\'s wives and sons its own way ("Achînoam", "Gesur", "Abithal", "Itream" against 2 Samuel 3:2-5 "Ahinoam", "Gessur", "Abital", "Jetream"); not a lone slip',
-  },
-  {
-    verse: 'I Chronicles 3:5',
-    word: 'Simma',
-    kind: 'spelling',
-    reason: 'a name of its own, not "Sima"',
+      'other books only: 1 Crónicas writes H2294 as "Aggith" only here; "Haggith" stands 4 times (2 Samuel, 1 Reyes); along a line (an h), so the book\'s form stands',
   },
   {
     verse: 'I Chronicles 3:7',
     word: 'Noga',
     kind: 'spelling',
-    reason: 'a name (son of David), as in 14:6',
+    reason: 'not one name: "Noga" renders H5052 2 times; "Nona" is no name of the text',
   },
   {
     verse: 'I Chronicles 3:17',
     word: 'Salathiel',
     kind: 'name',
     reason:
-      'the same son of Jechônías is "Salathiel" also in Mateo 1:12 (twice) and Lucas 3:27; a form the text uses 4 times for him',
+      'other books only: 1 Crónicas writes H7597 as "Salathiel" only here, but the text writes this same son of Jechônías "Salathiel" 4 times (1 Crónicas 3:17; Mateo 1:12 twice, "Jechônías engendró á Salathiel"; Lucas 3:27), more often than "Sealthiel" (3 times, Esdras, Nehemías); the translators\' own form of the man, not a slip',
   },
   {
     verse: 'I Chronicles 3:21',
     word: 'Obdías',
     kind: 'name',
     reason:
-      'Chronicles writes "Obdías" for two different men (1 Crónicas 3:21, 2 Crónicas 17:7) alike; its own form',
+      'same book: 1 Crónicas writes H5662 "Obadías" 5 times (8 times in the text) and "Obdías" only here (2 times in the text); a slip\'s shape (a letter dropped), but the rest of the text bears out "Obdías" as much: with "Abdías" (9 times), a vowel from it and two marks from "Obadías", it stands 11 times against 8, so the source\'s form stands',
   },
   {
     verse: 'I Chronicles 3:24',
     word: 'Palaías',
     kind: 'spelling',
     reason:
-      'son of Elioenai of David\'s line (3:24), named only here; the "Pelaía" (Nehemías 8:7) and "Pelaías" (Nehemías 10:10) of H6411 are a Levite of Nehemías\' day, another man',
+      'other books only: 1 Crónicas writes H6411 as "Palaías" only here; "Pelaías" stands once (Nehemías); along a line (a vowel), so the book\'s form stands',
   },
   {
     verse: 'I Chronicles 3:24',
     word: 'Dalaías',
     kind: 'spelling',
     reason:
-      'son of Elioenai (3:24), named only here; the "Delaía"/"Delaías" of H1806 are other men (the priest of the 23rd lot, 24:18; the family of Esdras 2:60; the prince of Jeremías 36:12)',
+      'same book: 1 Crónicas writes H1806 "Delaía" once (24:18; 3 times in the text) and "Dalaías" only here; two marks apart (a vowel, -ía/-ías), not one; "Delaías" (Nehemías 6:10; Jeremías 36:12, 36:25) lies along a line (a vowel), so the book\'s form stands',
   },
   {
     verse: 'I Chronicles 4:2',
     word: 'Laad',
     kind: 'spelling',
-    reason: 'a name of its own (son of Jahath), not the "Laada" of 4:21',
+    reason: 'not one name: "Laad" renders H3855 once, "Laada" H3935 once',
   },
   {
     verse: 'I Chronicles 4:3',
     word: 'Isma',
     kind: 'spelling',
-    reason: 'a name of its own, not "Isba"',
+    reason: 'not one name: "Isma" renders H3457 once, "Isba" H3431 once',
   },
   {
     verse: 'I Chronicles 4:12',
     word: 'Rechâ',
     kind: 'spelling',
-    reason: 'a name of its own, not the "Lechâ" of 4:21',
+    reason:
+      'another word: "los varones de Rechâ" names a place, while "los Rechâbitas" (Jeremías 35:2, 35:3, 35:5, 35:18) is a people in the plural, the house of Rechâb; both carry H7397, but a people\'s name is not a spelling of the place\'s, and "Rechâ" is no word cut short',
   },
   {
     verse: 'I Chronicles 4:13',
     word: 'Seraiah',
     kind: 'name',
     reason:
-      'Chronicles writes this man "Seraiah" both times (1 Crónicas 4:13 and 4:14 alike), as it writes "Seraíah" with "-iah" in 4:35 and 6:14',
+      'other books only: 1 Crónicas writes H8304 as "Seraiah" 2 times in 1 Crónicas; "Seraías" stands 12 times (Esdras, Nehemías, Jeremías); along a line (an accent, -ía/-ías, an h), so the book\'s form stands',
   },
   {
     verse: 'I Chronicles 4:14',
     word: 'Seraiah',
     kind: 'name',
     reason:
-      'Chronicles writes this man "Seraiah" both times (1 Crónicas 4:13 and 4:14 alike), as it writes "Seraíah" with "-iah" in 4:35 and 6:14',
+      'other books only: 1 Crónicas writes H8304 as "Seraiah" 2 times in 1 Crónicas; "Seraías" stands 12 times (Esdras, Nehemías, Jeremías); along a line (an accent, -ía/-ías, an h), so the book\'s form stands',
   },
   {
     verse: 'I Chronicles 4:15',
     word: 'Iru',
     kind: 'spelling',
-    reason: 'a name of its own, not "Ira"',
-  },
-  {
-    verse: 'I Chronicles 4:16',
-    word: 'Zip',
-    kind: 'spelling',
-    reason: 'a name of its own (son of Jaleleel), beside "Ziphas"',
-  },
-  {
-    verse: 'I Chronicles 4:17',
-    word: 'Jeter',
-    kind: 'spelling',
-    reason:
-      "son of Ezra (4:17), named only here; the \"Jether\" of H3500 (7 times) are other men: Gedeón's son (Jueces 8:20), Amasa's father (1 Reyes 2:5), Jada's son (1 Crónicas 2:32), the Aserite of 7:38",
+    reason: 'not one name: "Iru" renders H5900 once; "Ira" is no name of the text',
   },
   {
     verse: 'I Chronicles 4:17',
     word: 'Mariam',
     kind: 'name',
     reason:
-      'Chronicles writes "Mariam" both times (1 Crónicas 4:17 and 6:3 alike); the book\'s own form beside "María" of the Pentateuch',
+      'other books only: 1 Crónicas writes H4813 "Mariam" 2 times (4:17, 6:3, Moisés\'s sister "Aarón, Moisés, y Mariam"), so the book repeats it; "María" stands 13 times (Éxodo, Números, Deuteronomio, Miqueas); a form the book writes alike in two lists is its own, not a slip, and the rest of the difference (an accent) runs along a line',
   },
   {
     verse: 'I Chronicles 4:18',
     word: 'Judaía',
     kind: 'spelling',
-    reason: 'a name of its own, not "Jedaía"',
-  },
-  {
-    verse: 'I Chronicles 4:18',
-    word: 'Jered',
-    kind: 'spelling',
     reason:
-      'son of Judaía, father of Gedor (4:18), named only here; the "Jared" of H3382 (Génesis 5:15-20, 1 Crónicas 1:2) is the patriarch, another man',
+      'not one name: the piece "Judaía le parió" bears only the number of "parió" (H3205); the name (H3057 in the KJV verse) has no number of its own in the module and stands only here, and "Jedaía" renders H3048 and H3042, other names',
   },
   {
     verse: 'I Chronicles 4:19',
     word: 'Garmi',
     kind: 'spelling',
-    reason: 'a name of its own, not "Carmi"',
+    reason: 'not one name: "Garmi" renders H1636 once, "Carmi" H3756 5 times, H3757 once',
   },
   {
     verse: 'I Chronicles 4:19',
     word: 'Odías',
     kind: 'name',
     reason:
-      'another man: the husband in "la mujer de Odías" (1 Crónicas 4:19), of Judah\'s line, named only here, written apart from the Levites "Odaía" of Nehemías 10',
+      'not one name: the "Odaía" of Nehemías 10:10, 10:13, 10:18 are Levites, tagged H1940 by the module but H1941 in the KJV verses, the number Nehemías writes "Odías" (8:7) and "Odaías" (9:5); the name of H1940 itself thus stands only here, and "Odías" is written twice in the text (1 Crónicas 4:19, Nehemías 8:7), so there is no other form of this name to mend to',
   },
   {
     verse: 'I Chronicles 4:21',
     word: 'Lechâ',
     kind: 'spelling',
-    reason: 'a name of its own, not the "Rechâ" of 4:12',
+    reason: 'not one name: "Lechâ" renders H3922 once, "Rechâ" H7397 once',
   },
   {
     verse: 'I Chronicles 4:21',
     word: 'Laada',
     kind: 'spelling',
-    reason: 'a name of its own (son of Sela), not the "Laad" of 4:2',
+    reason: 'not one name: "Laada" renders H3935 once, "Laad" H3855 once',
   },
   {
     verse: 'I Chronicles 4:25',
@@ -1882,75 +2041,55 @@ export const keptCandidates: readonly KeptCandidate[] = [
     verse: 'I Chronicles 4:26',
     word: 'Hamuel',
     kind: 'spelling',
-    reason: 'a name of its own, not "Samuel"',
+    reason:
+      'not one name: "Hamuel" renders H2536 once, "Samuel" H8050 139 times, H7414 once, G4545 3 times',
   },
   {
     verse: 'I Chronicles 4:35',
     word: 'Aziel',
     kind: 'spelling',
-    reason: 'a name of its own, not "Adiel"',
-  },
-  {
-    verse: 'I Chronicles 4:39',
-    word: 'Gador',
-    kind: 'spelling',
-    reason:
-      'a place the Simeonites reached seeking pasture (4:39-41), not plainly the Gedor of Judá (Josué 15:58; "padre de Gedor" 4:4, 4:18) nor the Benjamite Gedor (8:31, 9:37), so not mended, though Crónicas itself writes "Gedor" (6 times in all, "Gador" only here)',
-  },
-  {
-    verse: 'I Chronicles 4:42',
-    word: 'Pelatía',
-    kind: 'name',
-    reason:
-      'another man: a Simeonite captain, son of Isi, named only here, written apart from the Pelatías of 1 Crónicas 3:21, Nehemías 10:22, Ezequiel 11',
+    reason: 'not one name: "Aziel" renders H6221 once, "Adiel" H5717 3 times',
   },
   {
     verse: 'I Chronicles 5:3',
     word: 'Phallu',
     kind: 'name',
     reason:
-      'a plain variant used more than once for the same son of Rubén ("Phallu" also Génesis 46:9); this verse writes the whole list its own way ("Enoch, Phallu, Esrón y Charmi" against Génesis 46:9 "Hanoch, y Phallu, y Hezrón, y Carmi")',
-  },
-  {
-    verse: 'I Chronicles 5:3',
-    word: 'Esrón',
-    kind: 'name',
-    reason:
-      'this verse writes the sons of Rubén its own way ("Enoch, Phallu, Esrón y Charmi", against Génesis 46:9 "Hanoch, y Phallu, y Hezrón, y Carmi"); Crónicas\'s own list, not a slip',
+      'other books only: 1 Crónicas writes H6396 as "Phallu" only here (2 times in the text); "Phallú" stands 3 times (Éxodo, Números); along a line (an accent), so the book\'s form stands',
   },
   {
     verse: 'I Chronicles 5:3',
     word: 'Enoch',
     kind: 'name',
     reason:
-      '1 Crónicas 5:3 writes the sons of Rubén its own way throughout ("Enoch, Phallu, Esrón y Charmi" against "Hanoch", "Hesrón", "Carmi" of Génesis 46:9 and Éxodo 6:14); and "Henoch" is another man',
+      'same book: 1 Crónicas writes H2585 "Henoch" once (10 times in the text) and "Enoch" 2 times in 1 Crónicas; along a line (an h); the book repeats "Enoch", so its form stands',
   },
   {
     verse: 'I Chronicles 5:3',
     word: 'Charmi',
     kind: 'name',
     reason:
-      '1 Crónicas 5:3 writes the sons of Rubén its own way ("Enoch, Phallu, Esrón y Charmi"); Chronicles writes the name with "Ch" also in 2:7 ("Chârmi")',
+      'same book: 1 Crónicas writes H3756 with "Ch" twice ("Hijo de Chârmi fué Achâr", 2:7, and "Charmi" here) and "Carmi" once (4:1), so the book does not settle on "Carmi": the h is its own, and the circumflex between its two "Ch" forms runs along a line; the book\'s form stands',
   },
   {
     verse: 'I Chronicles 5:5',
     word: 'Michâ',
     kind: 'name',
     reason:
-      '"Michâ" is written 14 times (2 Samuel, Chronicles, Nehemías), e.g. the son of Mephi-boseth/Merib-baal in 2 Samuel 9:12, 1 Crónicas 8:34-35 and 9:40-41; "Michâs" is the man of Jueces 17-18',
+      'other books only: 1 Crónicas writes H4318 "Michâ" 2 times (5:5, 9:41), and the text writes the name "Michâ" 14 times (also for H4320 and H4316, in 2 Samuel, Crónicas and Nehemías); "Michâs" stands 4 times, only for the Ephraimite of Jueces 18; the final s is no plural here, and the book\'s form is the text\'s own for Crónicas, so it stands',
   },
   {
     verse: 'I Chronicles 5:6',
     word: 'Beera',
     kind: 'spelling',
-    reason: 'a name of its own, not "Beer"',
+    reason: 'not one name: "Beera" renders H880 once, H878 once, "Beer" H876 2 times',
   },
   {
     verse: 'I Chronicles 5:6',
     word: 'Thiglath-pilneser',
     kind: 'name',
     reason:
-      'Chronicles writes the king "Thiglath-pilneser" both times (1 Crónicas 5:6 and 5:26 alike), with "-pilneser" also in 2 Crónicas 28:20; the book\'s own form against Reyes\' "Tiglath-pileser"',
+      'other books only: 1 Crónicas writes H8407 "Thiglath-pilneser" 2 times (5:6, 5:26), and 2 Crónicas 28:20 also writes "-pilneser" ("Tilgath-pilneser"); "Tiglath-pileser" stands 3 times, all in 2 Reyes; a form the book repeats, with an n that Chronicles writes all three times, is its own, and the h runs along a line',
   },
   {
     verse: 'I Chronicles 5:15',
@@ -1963,195 +2102,179 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Jothán',
     kind: 'name',
     reason:
-      'King Jotham ("Jotham" in 1 Crónicas 3:12 and 2 Reyes 15), here "Jothán": two marks apart (the accent and "n" for "m"), a variant ending like "Sesán" beside "Sesam", not a slip of one letter; kept',
+      'same book: 1 Crónicas writes H3147 "Jotham" 2 times (15 times in the text) and "Jothán" only here; one slip beside marks along lines (n/m, an accent); two marks, not one, so the source\'s form stands',
   },
   {
     verse: 'I Chronicles 5:26',
     word: 'Thiglath-pilneser',
     kind: 'name',
     reason:
-      'Chronicles writes the king "Thiglath-pilneser" both times (1 Crónicas 5:6 and 5:26 alike), with "-pilneser" also in 2 Crónicas 28:20; the book\'s own form against Reyes\' "Tiglath-pileser"',
+      'other books only: 1 Crónicas writes H8407 "Thiglath-pilneser" 2 times (5:6, 5:26), and 2 Crónicas 28:20 also writes "-pilneser" ("Tilgath-pilneser"); "Tiglath-pileser" stands 3 times, all in 2 Reyes; a form the book repeats, with an n that Chronicles writes all three times, is its own, and the h runs along a line',
   },
   {
     verse: 'I Chronicles 6:3',
     word: 'Mariam',
     kind: 'name',
     reason:
-      'Chronicles writes "Mariam" both times (1 Crónicas 4:17 and 6:3 alike); the book\'s own form beside "María" of the Pentateuch',
+      'other books only: 1 Crónicas writes H4813 "Mariam" 2 times (4:17, 6:3), so the book repeats it; "María" stands 13 times (Éxodo, Números, Deuteronomio, Miqueas); a form the book writes alike in two lists is its own, not a slip, and the rest of the difference (an accent) runs along a line',
   },
   {
     verse: 'I Chronicles 6:9',
     word: 'Johanan',
     kind: 'accent',
-    reason: 'a name, written "Johanan" in 6:9 and 6:10 alike',
+    reason:
+      'same book: 1 Crónicas writes H3110 "Johanán" 3 times (22 times in the text) and "Johanan" 2 times in 1 Crónicas; along a line (an accent); the book repeats "Johanan", so its form stands',
   },
   {
     verse: 'I Chronicles 6:10',
     word: 'Johanan',
     kind: 'accent',
-    reason: 'a name, written "Johanan" in 6:9 and 6:10 alike',
+    reason:
+      'same book: 1 Crónicas writes H3110 "Johanán" 3 times (22 times in the text) and "Johanan" 2 times in 1 Crónicas; along a line (an accent); the book repeats "Johanan", so its form stands',
   },
   {
     verse: 'I Chronicles 6:14',
     word: 'Josadec',
     kind: 'name',
     reason:
-      '"Josadec" is the form for this captive priest, father of Jesuá, 6 times (1 Crónicas 6:14, 6:15; Esdras 3:2, 3:8, 5:2, 10:18); "Josadac" is the form of Hageo and Zacarías',
+      'other books only: 1 Crónicas writes H3087 as "Josadec" 2 times in 1 Crónicas; "Josadac" stands 6 times (Hageo, Zacarías); along a line (a vowel), so the book\'s form stands',
   },
   {
     verse: 'I Chronicles 6:15',
     word: 'Josadec',
     kind: 'name',
     reason:
-      '"Josadec" is the form for this captive priest, father of Jesuá, 6 times (1 Crónicas 6:14, 6:15; Esdras 3:2, 3:8, 5:2, 10:18); "Josadac" is the form of Hageo and Zacarías',
+      'other books only: 1 Crónicas writes H3087 as "Josadec" 2 times in 1 Crónicas; "Josadac" stands 6 times (Hageo, Zacarías); along a line (a vowel), so the book\'s form stands',
   },
   {
     verse: 'I Chronicles 6:20',
     word: 'Joath',
     kind: 'spelling',
     reason:
-      'Libni\'s son, father of Zimma (6:20), named only here; the Gersonite line of 6:42-43 has "Jahat" (itself once) and H3189 is "Jahath" for other men (23:10, 2 Crónicas 34:12), so this man has no one form to mend to, and "Joath" is not one letter from any of them (nor is it "Coath")',
+      'same book: 1 Crónicas writes H3189 "Jahath" 2 times (23:10, 23:11; 3 times in the text) and "Joath" only here; two marks (an h dropped between vowels, a vowel), not one, so the source\'s form stands',
   },
   {
     verse: 'I Chronicles 6:24',
     word: 'Uzzia',
     kind: 'spelling',
     reason:
-      'the Levite son of Uriel (6:24), named only here; "Uzzía"/"Uzzías" (2 Reyes 15:13, 2 Crónicas 26:1) is king Uzzías and other men, and "Uzzi" (6:5) another man',
+      'same book: 1 Crónicas writes H5818 "Uzzías" once (27:25; 19 times in the text) and "Uzzia" only here; two marks apart (an accent, -ía/-ías), not one; "Uzzía" (2 Reyes, Amós) lies along a line (an accent), so the book\'s form stands',
   },
   {
     verse: 'I Chronicles 6:30',
     word: 'Assía',
     kind: 'name',
     reason:
-      'another man: a Merarite, son of Haggía, in a genealogy; "Assía" differs from "Asaías"/"Asaía" by more than a slip, and he is not plainly the Asaías of 1 Crónicas 15:6',
+      'same book: 1 Crónicas writes H6222 "Asaías" 4 times (4 times in the text, and "Asaía" 3 times) and "Assía" only here; one slip beside marks along lines (s/a, -ía/-ías); two marks, not one, so the source\'s form stands',
   },
   {
     verse: 'I Chronicles 6:35',
     word: 'Mahath',
     kind: 'spelling',
-    reason: 'a name of its own, not "Nahath" (the "de" dropped before it is mended)',
+    reason:
+      'not one name: "Mahath" is the Levite of H4287 (the module puts that number on the comma after "hijo de Mahath"; the KJV verse has H4287), written "Mahath" also in 2 Crónicas 29:12; "Nahath" renders H5184, 5 times, another name',
   },
   {
     verse: 'I Chronicles 6:37',
     word: 'Core',
     kind: 'name',
     reason:
-      'Chronicles writes the unaccented "Core" three times (1 Crónicas 2:43, 6:37, 9:19), and the Levite ancestor also "Corah" (9:19); a book form, though 6:22 has "Coré"',
+      'same book: 1 Crónicas writes H7141 "Coré" once (16 times in the text) and "Core" 2 times in 1 Crónicas; along a line (an accent); the book repeats "Core", so its form stands',
   },
   {
     verse: 'I Chronicles 6:39',
     word: 'Berachîas',
     kind: 'name',
     reason:
-      'a plain variant Chronicles uses twice (1 Crónicas 6:39 and 9:16), beside "Berechîas" (15:17); not a lone slip',
+      'same book: 1 Crónicas writes H1296 "Berechîas" 3 times (9 times in the text) and "Berachîas" 2 times in 1 Crónicas; along a line (a vowel); the book repeats "Berachîas", so its form stands',
   },
   {
     verse: 'I Chronicles 6:41',
     word: 'Adaia',
     kind: 'name',
     reason:
-      'another man: a Gershonite ancestor of Asaph, named only here, written apart from the Adaías of 2 Crónicas 23:1, Esdras and Nehemías; Chronicles writes many "-ia(s)" names unaccented (Reaias 4:2, Sibias 8:9)',
-  },
-  {
-    verse: 'I Chronicles 6:43',
-    word: 'Jahat',
-    kind: 'name',
-    reason:
-      'the same son of Libni/Gersón is "Joath" in 1 Crónicas 6:20, so there is no one form of his to restore; "Jahath" (5 times) names other men (4:2, 23:10-11, 2 Crónicas 34:12)',
+      'same book: 1 Crónicas writes H5718 "Adaías" 2 times (8:21, 9:12; 7 times in the text) and "Adaia" only here; two marks apart (an accent, -ía/-ías), not one; "Adaía" (2 Reyes 22:1) lies along a line (an accent), so the book\'s form stands',
   },
   {
     verse: 'I Chronicles 6:70',
     word: 'Bilam',
     kind: 'name',
     reason:
-      'a town of Manasés given to the Levites ("y á Bilam con sus ejidos"), not the prophet Balaam',
+      'other books only: 1 Crónicas writes H1109 as "Bilam" only here; "Balaam" stands 56 times (Números, Deuteronomio, Josué, Nehemías, Miqueas); along a line (a vowel, a doubled letter), so the book\'s form stands',
   },
   {
     verse: 'I Chronicles 6:71',
     word: 'Astharoth',
     kind: 'name',
     reason:
-      'the text writes the name "Astharoth" 3 times (also 1 Reyes 11:33, 2 Reyes 23:13) beside "Astaroth"; a plain variant of it, and this is Crónicas\'s only mention of the city',
+      'other books only: 1 Crónicas writes H6252 as "Astharoth" only here; "Astaroth" stands 10 times (Josué, Jueces, 1 Samuel); along a line (an h), so the book\'s form stands',
   },
   {
     verse: 'I Chronicles 6:73',
     word: 'Anem',
     kind: 'spelling',
-    reason: 'a name of its own, not "Aner"',
+    reason: 'not one name: "Anem" renders H6046 once, "Aner" H6063 3 times',
   },
   {
-    verse: 'I Chronicles 7:3',
-    word: 'Isías',
+    verse: 'I Chronicles 6:77',
+    word: 'Rimmono',
     kind: 'name',
     reason:
-      'Chronicles writes "Isías" for two different men alike (1 Crónicas 7:3 and 12:6); "Isía" (23:20, 24:25) names yet another, Michâ\'s brother',
-  },
-  {
-    verse: 'I Chronicles 7:7',
-    word: 'Esbon',
-    kind: 'spelling',
-    reason: 'Bela\'s son, a name of its own, not the "Esion" of Esion-geber',
+      'same book: 1 Crónicas writes H7417 "Rimmón" once (15 times in the text) and "Rimmono" only here; one slip beside marks along lines (a letter added, an accent); two marks, not one, so the source\'s form stands',
   },
   {
     verse: 'I Chronicles 7:10',
     word: 'Jebús',
     kind: 'spelling',
     reason:
-      'son of Bilhán (7:10), named only here; the "Jeús"/"Jeus" of Génesis 36:5, 1 Crónicas 8:10 and 23:10 are other men, and "Jebus" (5 times) is the city; no other spelling of this man to mend to',
+      'not one name: Bilhán\'s son is untagged here, and the KJV verse has H3274, a number the text writes nowhere else; "Jeús"/"Jeus" render H3266 and "Jesús" G2424, other numbers, so the text shows no spelling of this name to mend to',
   },
   {
     verse: 'I Chronicles 7:12',
     word: 'Aher',
     kind: 'spelling',
-    reason: 'a name of its own, not "Aser"',
+    reason:
+      'not one name: "Aher" renders H313 once, "Aser" H836 35 times, H843 once, H833 7 times, G768 2 times',
   },
   {
     verse: 'I Chronicles 7:13',
     word: 'Jaoel',
     kind: 'spelling',
     reason:
-      'the son of Nephtalí called "Jahzeel" in Génesis 46:24 and Números 26:48; Crónicas writes this list its own way ("Sallum" for "Shillem"), and "Jaoel" is no one-letter slip of "Jahzeel" (nor of "Joel")',
+      'other books only: Nephtalí\'s son, untagged here (the KJV verse has H3185), is "Jahzeel" in Génesis 46:24 and Números 26:48; two slips apart (two letters dropped, a vowel), so the two are written apart; not "Joel" (H3100)',
   },
   {
     verse: 'I Chronicles 7:14',
     word: 'Asriel',
     kind: 'spelling',
     reason:
-      '"Asriel" son of Manasés stands also in Números 26:31 ("De Asriel, la familia de los Asrielitas"); "Esriel" only in Josué 17:2',
+      'other books only: 1 Crónicas writes H844 as "Asriel" only here (2 times in the text); "Esriel" stands once (Josué); along a line (a vowel), so the book\'s form stands',
   },
   {
     verse: 'I Chronicles 7:14',
     word: 'Sira',
     kind: 'name',
     reason:
-      'the feminine "la Sira" (a Syrian woman) beside the masculine plural "Siros"; not a slip',
-  },
-  {
-    verse: 'I Chronicles 7:18',
-    word: 'Mahala',
-    kind: 'name',
-    reason:
-      'another person: a child of Molechêt of Manasés, named only here, written apart from Maala daughter of Salphaad (Números 26:33, 27:1, 36:11, Josué 17:3)',
+      'another word: "la Sira", a Syrian woman, the feminine beside "Siro" (Deuteronomio 26:5, 2 Reyes 5:20) and the plural "Siros"; not a spelling',
   },
   {
     verse: 'I Chronicles 7:19',
     word: 'Sechêm',
     kind: 'spelling',
     reason:
-      'son of Semida (7:19), named only here; a Manassite of the same name is written "Sechêm" also in Números 26:31 ("de Sechêm, la familia de los Sechêmitas"), and the "Sichêm" of H7928 is Hamor\'s son (Génesis 34:2), another man',
+      'other books only: 1 Crónicas writes H7928 as "Sechêm" only here; "Sichêm" stands 12 times (Génesis, Josué); along a line (a vowel), so the book\'s form stands',
   },
   {
     verse: 'I Chronicles 7:20',
     word: 'Elada',
     kind: 'spelling',
-    reason: 'a name of its own, not the "Elad" of 7:21',
+    reason: 'not one name: "Elada" renders H497 once, "Elad" H496 once',
   },
   {
     verse: 'I Chronicles 7:21',
     word: 'Elad',
     kind: 'spelling',
-    reason: 'a name of its own, not the "Elada" of 7:20',
+    reason: 'not one name: "Elad" renders H496 once, "Elada" H497 once',
   },
   {
     verse: 'I Chronicles 7:24',
@@ -2163,19 +2286,13 @@ export const keptCandidates: readonly KeptCandidate[] = [
     verse: 'I Chronicles 7:24',
     word: 'Seera',
     kind: 'spelling',
-    reason: 'a name (daughter of Bería), as in "Uzzen-seera" in this verse',
+    reason: 'not one name: "Seera" renders H7609 once, "Sera" H8294 3 times',
   },
   {
     verse: 'I Chronicles 7:25',
     word: 'Thela',
     kind: 'spelling',
-    reason: 'a name of its own, not "Thola"',
-  },
-  {
-    verse: 'I Chronicles 7:26',
-    word: 'Laadán',
-    kind: 'spelling',
-    reason: 'a name of its own, not "Ladán"',
+    reason: 'not one name: "Thela" renders H8520 once, "Thola" H8439 4 times',
   },
   {
     verse: 'I Chronicles 7:29',
@@ -2189,103 +2306,84 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Thanach',
     kind: 'name',
     reason:
-      'the town written "Taanach" in Josué 17:11 and Jueces 1:27, but "Thanach" lies two letters away (an "h" added, an "a" fewer), a variant spelling, not a slip of one letter; kept',
+      'other books only: 1 Crónicas writes H8590 as "Thanach" only here; "Taanach" stands 5 times (Josué, Jueces, 1 Reyes); along a line (a doubled letter, an h), so the book\'s form stands',
+  },
+  {
+    verse: 'I Chronicles 7:29',
+    word: 'Beth-seán',
+    kind: 'name',
+    reason:
+      'other books only: 1 Crónicas writes H1052 as "Beth-seán" only here; "Beth-san" stands 7 times (Josué, 1 Samuel, 2 Samuel, 1 Reyes), but the text writes the -se- a second time, "Beth-sean" (Jueces 1:27), an accent apart, so the e is not a stray letter and the book\'s form stands',
   },
   {
     verse: 'I Chronicles 7:30',
     word: 'Isua',
     kind: 'spelling',
     reason:
-      'the son of Aser called "Ishua" in Génesis 46:17; each form stands once, and Crónicas writes this list its own way ("Imna" for "Jimna", "Bería" for "Beria"), so there is no usual form to mend to',
+      'other books only: 1 Crónicas writes H3438 as "Isua" only here; "Ishua" stands once (Génesis); along a line (an h), so the book\'s form stands',
   },
   {
     verse: 'I Chronicles 7:33',
     word: 'Pasac',
     kind: 'spelling',
-    reason: 'a name of its own, not "Pasar"',
+    reason: 'not one name: "Pasac" renders H6457 once; "Pasar" is no name of the text',
   },
   {
     verse: 'I Chronicles 7:34',
     word: 'Ahi',
     kind: 'accent',
-    reason: 'a name (son of Semer), not the adverb "ahí"',
+    reason:
+      'not one name: "Ahi" is a son of Semer, untagged here (the KJV verse has H277) and named only here; "Ahí" is the adverb, no name of the text',
   },
   {
     verse: 'I Chronicles 7:35',
     word: 'Sopha',
     kind: 'spelling',
-    reason: 'a name of its own, not "Sopla"',
+    reason: 'not one name: "Sopha" renders H6690 2 times; "Sopla" is no name of the text',
   },
   {
     verse: 'I Chronicles 7:36',
     word: 'Imra',
     kind: 'spelling',
-    reason: 'a name of its own, not "Imna"',
+    reason: 'not one name: "Imra" renders H3236 once, "Imna" H3232 3 times, H3234 once',
   },
   {
     verse: 'I Chronicles 7:37',
     word: 'Hod',
     kind: 'spelling',
-    reason: 'a name of its own, not "Aod"',
+    reason: 'not one name: "Hod" renders H1936 once, "Aod" H164 9 times',
   },
   {
     verse: 'I Chronicles 7:37',
     word: 'Beera',
     kind: 'spelling',
-    reason: 'a name of its own, not "Seera"',
+    reason: 'not one name: "Beera" renders H880 once, H878 once, "Seera" H7609 once',
   },
   {
     verse: 'I Chronicles 8:2',
     word: 'Noha',
     kind: 'spelling',
-    reason: 'a name of its own, not "Nona"',
+    reason: 'not one name: "Noha" renders H5119 once; "Nona" is no name of the text',
   },
   {
     verse: 'I Chronicles 8:5',
     word: 'Huram',
     kind: 'name',
     reason:
-      'another man: a son of Bela the Benjamite, named only here, written apart from Hiram king of Tyre',
-  },
-  {
-    verse: 'I Chronicles 8:14',
-    word: 'Ahío',
-    kind: 'spelling',
-    reason:
-      'son of Bería (8:13-14), another man than Abinadab\'s son "Ahio" (2 Samuel 6:3, 6:4) and Jehiel\'s son of 8:31/9:37',
-  },
-  {
-    verse: 'I Chronicles 8:23',
-    word: 'Adón',
-    kind: 'spelling',
-    reason:
-      'son of Sasac (8:23-25), named only here; the "Abdón" of H5658 (7 times) are other men and a town: the judge (Jueces 12:13), Jehiel\'s firstborn (8:30), Michâ\'s son (2 Crónicas 34:20)',
-  },
-  {
-    verse: 'I Chronicles 8:24',
-    word: 'Hananía',
-    kind: 'spelling',
-    reason: 'a name of its own; the text writes several names in "-ía"',
-  },
-  {
-    verse: 'I Chronicles 8:24',
-    word: 'Belam',
-    kind: 'spelling',
-    reason:
-      'son of Sasac (8:24-25), named only here; the "Elam" of H5867 are other men and the land (Génesis 10:22, 1 Crónicas 26:3, Esdras 2:7); no other spelling of this man to mend to',
+      'other books only: 1 Crónicas writes H2361 as "Huram" only here; "Hiram" stands 10 times (2 Crónicas); along a line (a vowel), so the book\'s form stands',
   },
   {
     verse: 'I Chronicles 8:26',
     word: 'Seharías',
     kind: 'spelling',
-    reason: 'a name of its own (son of Jeroham), not the "Searías" of 8:38',
+    reason: 'not one name: "Seharías" renders H7841 once, "Searías" H8187 once',
   },
   {
     verse: 'I Chronicles 8:26',
     word: 'Atalía',
     kind: 'name',
     reason:
-      'another person: a Benjamite son of Jeroham, named only here, written apart from the queen Athalía',
+      'other books only: 1 Crónicas writes H6271 as "Atalía" only here; "Athalía" stands 15 times (2 Reyes, 2 Crónicas); along a line (an h), so the book\'s form stands',
   },
   {
     verse: 'I Chronicles 8:29',
@@ -2298,258 +2396,229 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Chîs',
     kind: 'name',
     reason:
-      'another man: Chîs son of Jehiel the father of Gabaón (9:35), written "Chîs" in both parallel lists (1 Crónicas 8:30 and 9:36 alike), apart from Cis son of Ner, father of Saúl (8:33, 9:39)',
+      'same book: 1 Crónicas writes H7027 "Cis" 9 times (18 times in the text) and "Chîs" 2 times in 1 Crónicas; along a line (an h, an accent); the book repeats "Chîs", so its form stands; and the two lie two marks apart',
   },
   {
     verse: 'I Chronicles 8:31',
     word: 'Ahíe',
-    kind: 'spelling',
+    kind: 'name',
     reason:
-      'Jehiel\'s son, called "Ahio" in the parallel list 9:37; the two lists write several names apart ("Zechêr"/"Zachârías", "Simea"/"Samaán"), and "Ahíe" is two letters from "Ahio", so no plain slip',
+      'same book: 1 Crónicas writes H283 "Ahio" 2 times (8:14, 9:37; 3 times in the text) and "Ahíe" only here; two marks (a vowel, an accent), not one, so the source\'s form stands',
   },
   {
     verse: 'I Chronicles 8:38',
     word: 'Searías',
     kind: 'spelling',
-    reason:
-      'son of Asel, called "Seraía" in the parallel list 9:44; each form stands once, so the text shows no usual form to mend to; not the "Seharías" of 8:26 (H7841)',
-  },
-  {
-    verse: 'I Chronicles 8:39',
-    word: 'Jehus',
-    kind: 'spelling',
-    reason: 'a name of its own, not "Jeus"',
-  },
-  {
-    verse: 'I Chronicles 8:39',
-    word: 'Elipheleth',
-    kind: 'name',
-    reason:
-      '"Elipheleth" is written for two men apart from David\'s son "Eliphelet": here the son of Esec, and in 2 Samuel 23:34 the son of Asbai; a form used twice',
+    reason: 'not one name: "Searías" renders H8187 once, "Seharías" H7841 once',
   },
   {
     verse: 'I Chronicles 9:4',
     word: 'Urai',
     kind: 'spelling',
-    reason: 'a name of its own, not "Uri"',
-  },
-  {
-    verse: 'I Chronicles 9:4',
-    word: 'Amiud',
-    kind: 'name',
     reason:
-      'another man: a Judahite, son of Omri, named only here, written apart from the Ephraimite Ammiud of Números and 1 Crónicas 7:26',
+      'other books only: 1 Crónicas writes H5793 as "Urai" only here ("Imrai" later in the verse bears the same number, a tag of the module, where the verse names Imri); "Utai" stands once (Esdras 8:14), no more often than "Urai", so there is no usual form to mend to and the book\'s form stands',
   },
   {
     verse: 'I Chronicles 9:5',
     word: 'Siloni',
     kind: 'name',
     reason:
-      'the same form stands in the parallel list Nehemías 11:5 ("hijo de Siloni"); "Silonita" is said of Ahías the prophet',
+      'another word: "Siloni" stands here as the family\'s forefather ("Y de Siloni"), as in the parallel list Nehemías 11:5 ("hijo de Zacarías, hijo de Siloni"), while "Silonita" (4 times: 1 Reyes 12:15, 15:29; 2 Crónicas 9:29, 10:15) is the gentilic said of "Ahías Silonita"; a gentilic beside the name, not the word cut short',
   },
   {
     verse: 'I Chronicles 9:6',
     word: 'Jehuel',
     kind: 'spelling',
-    reason: 'a name of its own, not "Jehiel"',
+    reason:
+      'not one name: the text writes H3273 "Jehiel" 4 times and "Jeiel" 4 times, always with an i, for other men (Reubenites, Levite singers, the father of Gabaón), but the KJV verse carries H3262 here and not H3273, a hint that the module\'s tag is another name\'s; "Jehuel" of the sons of Zara, named only here, keeps its own u, so it is not a slip for "Jehiel"',
   },
   {
     verse: 'I Chronicles 9:7',
     word: 'Sallu',
     kind: 'spelling',
     reason:
-      'the Benjamite son of Mesullam, called "Salú" in the parallel Nehemías 11:7; each form stands once, in different books, so there is no usual form to mend to; not "Sallum"',
+      'not one name: the piece "Sallu hijo" carries only H1121, the number of "hijo", which the text also renders "Benno", "Thibni", "Ammonitas" and twenty other words, so the proposed "Benno" is another name; the name\'s own number (H5543 in the KJV verse) is written "Salu" (Números 25:14), "Salú" (Nehemías 11:7) and "Sallai" (Nehemías 12:20), once each, so no form of it stands more often than "Sallu"',
   },
   {
     verse: 'I Chronicles 9:8',
     word: 'Michri',
     kind: 'spelling',
-    reason: 'a name of its own, not "Zichri"',
+    reason: 'not one name: "Michri" renders H4381 once, "Zichri" H2147 11 times',
   },
   {
     verse: 'I Chronicles 9:12',
     word: 'Phasur',
     kind: 'name',
     reason:
-      'a variant the text writes twice alike, in two books (1 Crónicas 9:12, Esdras 10:22), beside "Pashur"; not a lone slip',
+      'other books only: 1 Crónicas writes H6583 as "Phasur" only here (2 times in the text); "Pashur" stands 12 times (Esdras, Nehemías, Jeremías); along a line (an h, an h), so the book\'s form stands',
+  },
+  {
+    verse: 'I Chronicles 9:15',
+    word: 'Mattanía',
+    kind: 'name',
+    reason:
+      'other books only: 1 Crónicas writes H4983 as "Mattanía" only here, and its own "Mathanías" (25:16) is more than one mark away (tt/th and -ía/-ías); "Mattanías" stands 2 times, only in Nehemías (11:17, 11:22), an -ía/-ías apart, a line the 1909 varies by between books ("Isaía" Esdras 8:7, 8:19; "Jesaía" Nehemías 11:7), so the book\'s form stands',
   },
   {
     verse: 'I Chronicles 9:16',
     word: 'Berachîas',
     kind: 'name',
     reason:
-      'a plain variant Chronicles uses twice (1 Crónicas 6:39 and 9:16), beside "Berechîas" (15:17); not a lone slip',
+      'same book: 1 Crónicas writes H1296 "Berechîas" 3 times (9 times in the text) and "Berachîas" 2 times in 1 Crónicas; along a line (a vowel); the book repeats "Berachîas", so its form stands',
   },
   {
-    verse: 'I Chronicles 9:19',
-    word: 'Corah',
+    verse: 'I Chronicles 9:17',
+    word: 'Talmon',
     kind: 'name',
     reason:
-      'a plain variant beside the "Coraitas" of the same verse; the same Levite ancestor is also "Cora" in Éxodo 6:21, 6:24, so the form is not a lone slip',
+      'other books only: 1 Crónicas writes H2929 as "Talmon" only here; "Talmón" stands 4 times (Esdras 2:42; Nehemías 7:45, 11:19, 12:25); along a line (an accent), so the book\'s form stands',
   },
   {
     verse: 'I Chronicles 9:31',
     word: 'Coraita',
     kind: 'spelling',
-    reason: 'singular: "Sallum Coraita", Sallum the Korahite',
-  },
-  {
-    verse: 'I Chronicles 9:31',
-    word: 'Mathathías',
-    kind: 'name',
     reason:
-      'another man: the Levite firstborn of Sallum the Korahite, named only here; the Mathithías of 1 Crónicas 15:18, 15:21, 16:5, 25:3, 25:21 is the singer son of Jeduthún and Nehemías 8:4 another man; no other mention of this one to mend against',
+      'another word: the singular "Coraita" beside the plural "Coraitas", both rendering H7145; a word form of the people\'s name, not a spelling',
   },
   {
     verse: 'I Chronicles 9:36',
     word: 'Chîs',
     kind: 'name',
     reason:
-      'another man: Chîs son of Jehiel the father of Gabaón (9:35), written "Chîs" in both parallel lists (1 Crónicas 8:30 and 9:36 alike), apart from Cis son of Ner, father of Saúl (8:33, 9:39)',
+      'same book: 1 Crónicas writes H7027 "Cis" 9 times (18 times in the text) and "Chîs" 2 times in 1 Crónicas; along a line (an h, an accent); the book repeats "Chîs", so its form stands; and the two lie two marks apart',
   },
   {
     verse: 'I Chronicles 9:41',
     word: 'Michâ',
     kind: 'name',
     reason:
-      '"Michâ" is written 14 times (2 Samuel, Chronicles, Nehemías), e.g. the son of Mephi-boseth/Merib-baal in 2 Samuel 9:12, 1 Crónicas 8:34-35 and 9:40-41; "Michâs" is the man of Jueces 17-18',
+      'other books only: 1 Crónicas writes H4318 "Michâ" 2 times (5:5, 9:41), and the text writes the name "Michâ" 14 times (also for H4320 and H4316, in 2 Samuel, Crónicas and Nehemías; the same son of Merib-baal in 8:34-35 and 9:40); "Michâs" stands 4 times, only for the Ephraimite of Jueces 18; the book\'s form stands',
   },
   {
     verse: 'I Chronicles 11:27',
     word: 'Samoth',
     kind: 'spelling',
-    reason: 'a name of its own, not "Ramoth"',
+    reason:
+      'not one name: "Samoth" renders H8054 once, "Ramoth" H7433 25 times, H7414 once, H3406 once',
   },
   {
     verse: 'I Chronicles 11:27',
     word: 'Helles',
     kind: 'name',
     reason:
-      'Crónicas writes David\'s captain "Helles Pelonita" so in both its places (1 Crónicas 11:27, 27:10); "Heles" of 2 Samuel 23:26 is another book and 1 Crónicas 2:39 another man; the book\'s own spelling',
+      'same book: 1 Crónicas writes H2503 "Heles" 2 times (3 times in the text) and "Helles" 2 times in 1 Crónicas; along a line (a doubled letter); the book repeats "Helles", so its form stands',
   },
   {
     verse: 'I Chronicles 11:28',
     word: 'Tecoita',
     kind: 'name',
     reason:
-      'a gentilic ("the Tekoite"), the singular of "los Tecoitas" (Nehemías 3:5, 3:27), beside the town name Tecoa (1 Crónicas 27:9 "de Tecoa" for the same Hira); not a misspelling of the town',
+      'another word: "Tecoita", the Tekoite, a gentilic, the singular of "los Tecoitas" (Nehemías 3:5, 3:27), beside the town "Tecoa" (1 Crónicas 27:9 "de Tecoa" for the same Hira); two slips apart, not a spelling of it',
   },
   {
     verse: 'I Chronicles 11:31',
     word: 'Ithai',
     kind: 'spelling',
     reason:
-      'the same son of Ribai is "Ittai" in 2 Samuel 23:29, but Crónicas\' list of the valiant writes its names apart from Samuel\'s ("Gabaath" for "Gabaa", "Phirathita" for "Pirathonita", "Samoth" for "Samma"), and each form stands once for him; the other 7 "Ittai" are the Gittite',
+      'other books only: 1 Crónicas writes H863 as "Ithai" only here; "Ittai" stands 8 times (2 Samuel); along a line (a doubled letter, an h), so the book\'s form stands',
   },
   {
     verse: 'I Chronicles 11:31',
     word: 'Gabaath',
     kind: 'name',
     reason:
-      'the town of 2 Samuel 23:29 ("Gabaa de los hijos de Benjamín"), but "Gabaath" adds two letters, the longer form of the name, not a slip of one letter; kept',
+      'other books only: 1 Crónicas writes H1390 as "Gabaath" only here; "Gibeath" stands once (Josué); along a line (a vowel, a vowel), so the book\'s form stands',
   },
   {
     verse: 'I Chronicles 11:32',
     word: 'Hurai',
     kind: 'spelling',
-    reason: 'a name of its own, not "Husai"',
+    reason: 'not one name: "Hurai" renders H2360 once, "Husai" H2365 14 times',
   },
   {
     verse: 'I Chronicles 11:35',
     word: 'Ahiam',
     kind: 'spelling',
-    reason: 'a name of its own, not "Ahicam"',
+    reason: 'not one name: "Ahiam" renders H279 2 times, "Ahicam" H4708 once, H296 19 times',
   },
   {
     verse: 'I Chronicles 11:35',
     word: 'Ararita',
     kind: 'spelling',
     reason:
-      'the gentilic of H2043 has no one form: "Hararita" (11:34), "Ararita" (11:35), "Araita" (2 Samuel 23:11), "de Arar" (2 Samuel 23:33, twice); the H-less forms are the more common; another people than the "Arorita" of 11:44',
+      'same book: 1 Crónicas writes H2043 "Hararita" once (once in the text) and "Ararita" only here; along a line (an h); "Hararita" stands only once, so there is no settled form to mend to',
   },
   {
     verse: 'I Chronicles 11:39',
     word: 'Selec',
     kind: 'spelling',
-    reason: 'a name of its own, not "Melec"',
+    reason: 'not one name: "Selec" renders H6768 2 times; "Melec" is no name of the text',
+  },
+  {
+    verse: 'I Chronicles 11:39',
+    word: 'Berothita',
+    kind: 'name',
+    reason:
+      'other books only: 1 Crónicas writes H886 as "Berothita" only here; "Beerothita" stands 3 times (2 Samuel 4:2, 4:5, 4:9); along a line (a doubled letter), so the book\'s form stands; the KJV verse does not carry H886 either, a hint that the module\'s tag here may not be the Beerothite\'s',
   },
   {
     verse: 'I Chronicles 11:42',
     word: 'Adina',
     kind: 'spelling',
-    reason: 'a name of its own, not "Dina"',
+    reason: 'not one name: "Adina" renders H5721 once, "Dina" H1783 8 times',
   },
   {
     verse: 'I Chronicles 11:42',
     word: 'Rubenita',
     kind: 'spelling',
-    reason: 'singular: "Adina hijo de Siza Rubenita"',
+    reason:
+      'another word: the singular "Rubenita" beside the plural "Rubenitas", both rendering H7206; a word form of the people\'s name, not a spelling',
   },
   {
     verse: 'I Chronicles 11:44',
     word: 'Arorita',
     kind: 'spelling',
-    reason: 'a people of its own, not the "Ararita" of 11:35',
-  },
-  {
-    verse: 'I Chronicles 12:4',
-    word: 'Joanán',
-    kind: 'spelling',
-    reason: 'a name of its own, not "Johanán"',
+    reason: 'not one name: "Arorita" renders H6200 once, "Ararita" H2043 once',
   },
   {
     verse: 'I Chronicles 12:4',
     word: 'Gabaonita',
     kind: 'name',
     reason:
-      'the singular gentilic ("the Gibeonite"), beside the plural "los Gabaonitas" of 2 Samuel 21; written "Gabaonita" in both its places (1 Crónicas 12:4, Nehemías 3:7)',
-  },
-  {
-    verse: 'I Chronicles 12:6',
-    word: 'Isías',
-    kind: 'name',
-    reason:
-      'Chronicles writes "Isías" for two different men alike (1 Crónicas 7:3 and 12:6); "Isía" (23:20, 24:25) names yet another, Michâ\'s brother',
+      'another word: the singular "Gabaonita" beside the plural "Gabaonitas", both rendering H1393; a word form of the people\'s name, not a spelling',
   },
   {
     verse: 'I Chronicles 12:11',
     word: 'Attai',
     kind: 'spelling',
     reason:
-      'a Gadite (12:8-11), another man than Sesán\'s grandson "Athai" (2:35-36) and Roboam\'s son "Athai" (2 Crónicas 11:20)',
-  },
-  {
-    verse: 'I Chronicles 12:20',
-    word: 'Jediaiel',
-    kind: 'name',
-    reason:
-      'another man: a captain of Manasés who came to David at Siclag, named only here; the Jediael of 1 Crónicas 7:10-11 (Benjamín), 11:45 (son of Simri) and 26:2 (son of Meselemia) are other men; no other mention of this one to mend against',
+      'same book: 1 Crónicas writes H6262 "Athai" 2 times (3 times in the text) and "Attai" only here; along a line (an h, a doubled letter); two marks, not one, so no mend',
   },
   {
     verse: 'I Chronicles 14:4',
     word: 'Samua',
     kind: 'spelling',
     reason:
-      'David\'s son is "Sammua" in 2 Samuel 5:14 and "Simma" in 1 Crónicas 3:5, once each, so there is no usual form for him; the Crónicas list writes names its own way ("Japhías" for "Japhia", "Beel-iada" for "Eliada"), and "Samua" stands also in Nehemías 11:17',
+      'other books only: 1 Crónicas writes H8051 as "Samua" only here (2 times in the text); "Sammua" stands 3 times (Números, 2 Samuel, Nehemías); along a line (a doubled letter), so the book\'s form stands',
   },
   {
     verse: 'I Chronicles 14:5',
     word: 'Ibhar',
     kind: 'spelling',
-    reason: 'a name of its own, not "Ishar"',
+    reason: 'not one name: "Ibhar" renders H2984 2 times, "Ishar" H3324 6 times',
   },
   {
     verse: 'I Chronicles 14:6',
     word: 'Noga',
     kind: 'spelling',
-    reason: 'a name (son of David), as in 3:7',
+    reason: 'not one name: "Noga" renders H5052 2 times; "Nona" is no name of the text',
   },
   {
     verse: 'I Chronicles 14:6',
     word: 'Japhías',
     kind: 'name',
     reason:
-      'David\'s son is "Japhia" in 1 Crónicas 3:7 and 2 Samuel 5:16, but "Japhías" lies two marks away (the accent and the "s"), the "-ías" ending the text gives many names, not a slip of one letter; kept',
+      'same book: 1 Crónicas writes H3309 "Japhia" once (4 times in the text) and "Japhías" only here; along a line (an accent, -ía/-ías); two marks, not one, so no mend',
   },
   {
     verse: 'I Chronicles 14:7',
@@ -2562,14 +2631,14 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Asa',
     kind: 'name',
     reason:
-      'the porter written "Hosa" in 1 Crónicas 26:10-16, but "Asa" lies two letters away, a variant no single slip makes; kept',
+      'same book: 1 Crónicas writes H2621 "Hosa" 3 times (4 times in the text) and "Asa" only here; along a line (an h, a vowel); two marks, not one, so no mend',
   },
   {
     verse: 'I Chronicles 18:10',
     word: 'Tou',
     kind: 'name',
     reason:
-      'Crónicas writes the king of Hamath "Tou" in both its verses (1 Crónicas 18:9 and 18:10), against "Toi" of 2 Samuel 8:9-10; the book\'s own spelling',
+      'other books only: 1 Crónicas writes the king of Hamath "Tou" in 18:10 (H8583) and 18:9 (where the module\'s piece bears "rey", H4428); "Toi" stands 3 times (2 Samuel 8:9, 8:10); along a line (a vowel), so the book\'s form stands',
   },
   {
     verse: 'I Chronicles 18:12',
@@ -2579,115 +2648,93 @@ export const keptCandidates: readonly KeptCandidate[] = [
       'the place name "valle de la Sal", so written in 1 Crónicas 18:12 and 2 Crónicas 25:11 (and "valle de las Salinas" in 2 Reyes 14:7); only 2 Samuel 8:13 writes "sal" small, so not "every time", but the capital is the usual form',
   },
   {
+    verse: 'I Chronicles 18:16',
+    word: 'Abimelec',
+    kind: 'name',
+    reason:
+      'other books only: 1 Crónicas writes H40 as "Abimelec" only here; "Abimelech" stands 65 times (Génesis, Jueces, 2 Samuel 11:21); along a line (an h at the name\'s end), so the book\'s form stands; "Ahimelech hijo de Abiathar" (1 Crónicas 24:6) is another name, not a writing of this number',
+  },
+  {
     verse: 'I Chronicles 19:19',
     word: 'Siro',
     kind: 'name',
     reason:
-      'the people in the singular ("the Syrian"), as "Mas el Siro" in the verse before (1 Crónicas 19:18) and Isaías 7:5, beside "los Siros"; not the country Siria',
+      'another word: "el Siro" is the people in the singular ("the Syrian"), as "Mas el Siro huyó" in the verse before (1 Crónicas 19:18) and "del Siro" in Isaías 7:4, beside "los Siros" of this same verse; not the land "Siria" (63 times)',
+  },
+  {
+    verse: 'I Chronicles 20:8',
+    word: 'Rapha',
+    kind: 'name',
+    reason:
+      'another word: "Rapha" here is the giant of Gath, a singular, as in 20:6 of this chapter ("también era hijo de Rapha"), whereas "Raphaim" (2 Samuel 5:18, 5:22, 23:13; 1 Crónicas 11:15, 14:9) is the plural name of the valley; the singular beside the plural is another word, so "Rapha" stands',
   },
   {
     verse: 'I Chronicles 23:19',
     word: 'Jería',
     kind: 'spelling',
-    reason: 'a name of its own, not "Sería"',
+    reason:
+      'same book: 1 Crónicas writes H3404 "Jerías" once (once in the text) and "Jería" only here; along a line (-ía/-ías); "Jerías" stands only once, so there is no settled form to mend to',
   },
   {
     verse: 'I Chronicles 24:11',
     word: 'Jesua',
     kind: 'accent',
-    reason: 'a name; its marks vary across books',
-  },
-  {
-    verse: 'I Chronicles 24:11',
-    word: 'Sechânía',
-    kind: 'name',
     reason:
-      'another man: the tenth priestly course, named only here; the Sechânías of 1 Crónicas 3:21-22, Esdras 8:3, 8:5, 10:2 and Nehemías are other men; this list writes such names in -ía (Jedaía 24:7, Pethaía 24:16, Delaía and Maazía 24:18)',
+      'other books only: 1 Crónicas writes H3442 as "Jesua" only here; "Jesuá" stands 23 times (Esdras, Nehemías); along a line (an accent), so the book\'s form stands',
   },
   {
     verse: 'I Chronicles 24:12',
     word: 'Jacim',
     kind: 'spelling',
-    reason: 'a name of its own (the twelfth lot), not the "Jachim" of the twenty-first',
+    reason: 'not one name: "Jacim" renders H3356 2 times, "Jachim" H3199 once',
   },
   {
     verse: 'I Chronicles 24:17',
     word: 'Jachim',
     kind: 'spelling',
-    reason: 'a name of its own (the twenty-first lot), not the "Jacim" of the twelfth',
-  },
-  {
-    verse: 'I Chronicles 24:21',
-    word: 'Isias',
-    kind: 'name',
     reason:
-      'another man: the chief of the sons of Rehabía, named only here; Chronicles writes many "-ias" names unaccented (Barias 3:22, Odavias 3:24, Reaias 4:2, Tirias 4:16, Sibias 8:9)',
+      'same book: 1 Crónicas writes H3199 "Joachîm" once (9:10; once in the text) and "Jachim" only here; one slip beside an accent, but "Joachîm" is no settled form to mend to, and "Jachîn" (Números 26:12, Nehemías 11:10) is not this book\'s form',
   },
   {
     verse: 'I Chronicles 24:22',
     word: 'Jath',
     kind: 'name',
     reason:
-      'another man: the son of Selemoth the Izharite, named only here, written apart from Jahath son of Simi (1 Crónicas 23:10-11)',
-  },
-  {
-    verse: 'I Chronicles 24:23',
-    word: 'Jería',
-    kind: 'spelling',
-    reason: 'Hebrón\'s first son, "Jería" as in the same list of 23:19; not the verb "sería"',
+      'same book: 1 Crónicas writes H3189 "Jahath" 2 times (23:10, 23:11; 3 times in the text) and "Jath" only here; two slips apart (two letters dropped), so it stands',
   },
   {
     verse: 'I Chronicles 25:4',
     word: 'Gidalthi',
     kind: 'spelling',
-    reason: 'a name; "Giddalthi" in 25:29 is once too, so the text does not show which is right',
+    reason:
+      'same book: 1 Crónicas writes this son of Hemán "Gidalthi" here and "Giddalthi" in 25:29, once each and both untagged (the KJV verses have H1437); along a line (a doubled letter), but neither stands twice, so there is no settled form to mend to',
   },
   {
     verse: 'I Chronicles 25:29',
     word: 'Giddalthi',
     kind: 'spelling',
-    reason: 'a name; "Gidalthi" in 25:4 is once too, so the text does not show which is right',
-  },
-  {
-    verse: 'I Chronicles 26:4',
-    word: 'Joab',
-    kind: 'name',
     reason:
-      'another man: the third son of Obed-edom, named only here; the Joah of 2 Reyes 18 and Isaías 36 (the chronicler of Ezechîas) and of 2 Crónicas 29:12, 34:8 are other men; no other mention of this one to mend against',
-  },
-  {
-    verse: 'I Chronicles 26:5',
-    word: 'Anmiel',
-    kind: 'name',
-    reason:
-      'another man: the sixth son of Obed-edom, named only here, written apart from the Ammiel of Números 13:12, 2 Samuel 17:27 and 1 Crónicas 3:5',
+      'same book: 1 Crónicas writes this son of Hemán "Giddalthi" here and "Gidalthi" in 25:4, once each and both untagged (the KJV verses have H1437); along a line (a doubled letter), but neither stands twice, so there is no settled form to mend to',
   },
   {
     verse: 'I Chronicles 26:7',
     word: 'Othni',
     kind: 'spelling',
-    reason: 'a name of its own, not "Ophni"',
+    reason: 'not one name: "Othni" renders H6273 once, "Ophni" H6078 once, H2652 5 times',
   },
   {
     verse: 'I Chronicles 26:14',
     word: 'Selemía',
     kind: 'name',
     reason:
-      'this porter is the "Meselemia" of the same chapter (1 Crónicas 26:1, 26:2, 26:9; father of Zachârías as in 26:14), which the passage also writes without -s; the Selemías of Esdras, Nehemías and Jeremías are other men',
+      'other books only: 1 Crónicas writes H8018 as "Selemía" only here; "Selemías" stands 8 times (Esdras, Nehemías, Jeremías); along a line (-ía/-ías), so the book\'s form stands',
   },
   {
     verse: 'I Chronicles 27:10',
     word: 'Helles',
     kind: 'name',
     reason:
-      'Crónicas writes David\'s captain "Helles Pelonita" so in both its places (1 Crónicas 11:27, 27:10); "Heles" of 2 Samuel 23:26 is another book and 1 Crónicas 2:39 another man; the book\'s own spelling',
-  },
-  {
-    verse: 'I Chronicles 27:22',
-    word: 'Jeroam',
-    kind: 'name',
-    reason:
-      'another man: the father of Azarael of Dan, named only here; the text writes "Jeroam" also for the father of Azarías in 2 Crónicas 23:1 (2 times in all), and the Jeroham of 1 Samuel 1:1 and 1 Crónicas 6, 8, 9, 12 are other men',
+      'same book: 1 Crónicas writes H2503 "Heles" 2 times (3 times in the text) and "Helles" 2 times in 1 Crónicas; along a line (a doubled letter); the book repeats "Helles", so its form stands',
   },
   {
     verse: 'I Chronicles 27:28',
@@ -2701,28 +2748,28 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Ismaelita',
     kind: 'name',
     reason:
-      'the singular "Ismaelita" said of one man (Jether, Obil), beside the plural "Ismaelitas" for the people',
+      'another word: the singular "Ismaelita" beside the plural "Ismaelitas", both rendering H3459; a word form of the people\'s name, not a spelling',
   },
   {
     verse: 'I Chronicles 27:31',
     word: 'Agareno',
     kind: 'name',
     reason:
-      'the singular gentilic ("the Hagarite"), beside the plural "los Agarenos" (1 Crónicas 5:10, 5:19, 5:20; Salmos 83:6)',
+      'another word: the singular gentilic "Jaziz Agareno" (the Hagarite) beside the plural "los Agarenos" (1 Crónicas 5:10, 5:19, 5:20; Salmos 83:6), both rendering H1905; a word form, not a spelling',
   },
   {
     verse: 'I Chronicles 29:8',
     word: 'Gersonita',
     kind: 'name',
     reason:
-      'the singular gentilic ("the Gershonite"), beside the plural "los Gersonitas" (Números 26:57, Josué 21:33) and the name Gersón',
+      'another word: the singular "Gersonita" beside the plural "Gersonitas", both rendering H1649; a word form of the people\'s name, not a spelling',
   },
   {
     verse: 'II Chronicles 3:17',
     word: 'Boaz',
     kind: 'name',
     reason:
-      'the name of the bronze pillar, written "Boaz" in both accounts (1 Reyes 7:21, 2 Crónicas 3:17), not the man Booz of Ruth',
+      'other books only: 2 Crónicas writes H1162 as "Boaz" only here (2 times in the text); "Booz" stands 22 times (Rut, 1 Crónicas); along a line (a vowel), so the book\'s form stands',
   },
   {
     verse: 'II Chronicles 6:15',
@@ -2742,7 +2789,7 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Eloth',
     kind: 'name',
     reason:
-      'Crónicas writes the port "Eloth" in both its mentions (2 Crónicas 8:17, 26:2) against "Elath" of Deuteronomio and Reyes; the book\'s own spelling',
+      'other books only: 2 Crónicas writes H359 as "Eloth" 2 times in 2 Crónicas; "Elath" stands 5 times (Deuteronomio, 2 Reyes); along a line (a vowel), so the book\'s form stands',
   },
   {
     verse: 'II Chronicles 10:10',
@@ -2755,7 +2802,14 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Etham',
     kind: 'name',
     reason:
-      'Crónicas writes this Judahite Etam "Etham" also in 1 Crónicas 4:3 ("padre de Etham", in Judá\'s line beside Beth-lehem, 4:4); the Etam of Jueces 15:8, 15:11 is a rock and that of 1 Crónicas 4:32 a village of Simeón; not an isolated slip',
+      'other books only: 2 Crónicas writes H5862 as "Etham" only here; "Etam" stands 3 times (Jueces, 1 Crónicas); along a line (an h), so the book\'s form stands',
+  },
+  {
+    verse: 'II Chronicles 16:6',
+    word: 'Gibaa',
+    kind: 'name',
+    reason:
+      'other books only: 2 Crónicas writes H1387 as "Gibaa" only here; "Gabaa" stands 9 times (Jueces, 1 Samuel, 2 Samuel, 1 Reyes 15:22, 2 Reyes, 1 Crónicas, Esdras, Zacarías); along a line (a vowel), so the book\'s form stands, though 1 Reyes 15:22 tells the same building',
   },
   {
     verse: 'II Chronicles 17:7',
@@ -2764,25 +2818,11 @@ export const keptCandidates: readonly KeptCandidate[] = [
     reason: 'part of the name "Ben-hail"',
   },
   {
-    verse: 'II Chronicles 17:7',
-    word: 'Obdías',
-    kind: 'name',
-    reason:
-      'Chronicles writes "Obdías" for two different men (1 Crónicas 3:21, 2 Crónicas 17:7) alike; its own form',
-  },
-  {
-    verse: 'II Chronicles 17:7',
-    word: 'Nathaniel',
-    kind: 'name',
-    reason:
-      'another man: a prince sent by Josaphat to teach, named only here; the Nathanael of Números 1-10, 1 Crónicas 2:14, 15:24, 24:6, 26:4, 2 Crónicas 35:9, Esdras 10:22 and Nehemías 12 are other men; no other mention of this one to mend against',
-  },
-  {
     verse: 'II Chronicles 17:19',
     word: 'Judea',
     kind: 'name',
     reason:
-      'the land; the Old Testament also calls it "Judea" (Esdras 5:8, 7:14; Jeremías 40:11; Daniel 5:13), 51 times in all; a form the text uses, not a slip for "Judá"',
+      'same book: 2 Crónicas writes H3063 "Judá" 159 times and "Judea" only here, but "Judea" is the land\'s Latin form, which the text writes 51 times and in the Old Testament too (Esdras 5:8, 7:14; Jeremías 40:11 "en la Judea"; Daniel 5:13, beside "Judá" in the same verse); a deliberate rendering of the land ("por toda Judea"), not a slip for "Judá"',
   },
   {
     verse: 'II Chronicles 18:7',
@@ -2792,17 +2832,18 @@ export const keptCandidates: readonly KeptCandidate[] = [
       'the king of Israel\'s speech runs on; "podemos preguntar á Jehová" opens no quote, "mas yo le aborrezco" continues his words',
   },
   {
-    verse: 'II Chronicles 23:1',
-    word: 'Jeroam',
+    verse: 'II Chronicles 20:37',
+    word: 'Mareosah',
     kind: 'name',
     reason:
-      'another man: the father of the centurion Azarías, named only here; the text writes "Jeroam" also in 1 Crónicas 27:22 (2 times in all), and the Jeroham of 1 Samuel 1:1 and 1 Crónicas 6, 8, 9, 12 are other men',
+      'same book: 2 Crónicas writes H4762 "Maresa" 3 times (6 times in the text, and "Maresah" once) and "Mareosah" only here; one slip beside marks along lines (a letter added, an h); two marks, not one, so the source\'s form stands',
   },
   {
     verse: 'II Chronicles 24:1',
     word: 'Sibia',
     kind: 'spelling',
-    reason: 'a name (mother of Joas), not "Siria"',
+    reason:
+      'not one name: "Sibia" renders H6645 2 times, "Siria" H758 63 times, H7725 once, G4947 8 times',
   },
   {
     verse: 'II Chronicles 25:11',
@@ -2816,178 +2857,173 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Eloth',
     kind: 'name',
     reason:
-      'Crónicas writes the port "Eloth" in both its mentions (2 Crónicas 8:17, 26:2) against "Elath" of Deuteronomio and Reyes; the book\'s own spelling',
+      'other books only: 2 Crónicas writes H359 as "Eloth" 2 times in 2 Crónicas; "Elath" stands 5 times (Deuteronomio, 2 Reyes); along a line (a vowel), so the book\'s form stands',
   },
   {
     verse: 'II Chronicles 28:20',
     word: 'Tilgath-pilneser',
     kind: 'name',
     reason:
-      'Chronicles\' own form with "-pilneser" (as in 1 Crónicas 5:6, 5:26); it differs from both "Thiglath-" and "Tiglath-" by more than one slip, so no plain mend',
+      'other books only: 2 Crónicas writes H8407 as "Tilgath-pilneser" only here; "Thiglath-pilneser" stands 2 times (1 Crónicas); one slip beside marks along lines (two letters swapped, an h); a slip beside marks along lines is no plain slip, and along the lines the book\'s form stands',
   },
   {
     verse: 'II Chronicles 31:13',
     word: 'Azazías',
     kind: 'spelling',
-    reason: 'a name of its own, not "Azarías"',
+    reason:
+      'not one name: "Azazías" renders H5812 2 times, "Azarías" H1121 once, H5838 45 times, H5839 once',
   },
   {
     verse: 'II Chronicles 31:13',
     word: 'Josabad',
     kind: 'name',
     reason:
-      '2 Crónicas writes "Josabad" in both its places (31:13, 35:9) for its Levites; the Jozabads of 1 Crónicas 12 and Esdras-Nehemías are other men; the book\'s own spelling',
+      'other books only: 2 Crónicas writes H3107 as "Josabad" 2 times in 2 Crónicas; "Jozabad" stands 7 times (1 Crónicas, Esdras, Nehemías); along a line (s/z/c), so the book\'s form stands',
   },
   {
     verse: 'II Chronicles 35:9',
     word: 'Josabad',
     kind: 'name',
     reason:
-      '2 Crónicas writes "Josabad" in both its places (31:13, 35:9) for its Levites; the Jozabads of 1 Crónicas 12 and Esdras-Nehemías are other men; the book\'s own spelling',
+      'other books only: 2 Crónicas writes H3107 as "Josabad" 2 times in 2 Crónicas; "Jozabad" stands 7 times (1 Crónicas, Esdras, Nehemías); along a line (s/z/c), so the book\'s form stands',
   },
   {
-    verse: 'Ezra 2:3',
-    word: 'Paros',
+    verse: 'Ezra 2:24',
+    word: 'Asmaveth',
     kind: 'name',
     reason:
-      'the parallel lists Esdras 2:3 and Nehemías 7:8 both write "Paros" in this same line; the list\'s own spelling (twice), beside "Pharos" of Esdras 8:3, 10:25 and Nehemías 3:25, 10:14',
+      'other books only: Esdras writes H5820 as "Asmaveth" only here (so also 2 Samuel 23:31, 2 times in the text); "Azmaveth" stands 5 times (1 Crónicas 9:42, 11:33, 12:3, 27:25; Nehemías 12:29); along a line (s/z), so the book\'s form stands',
   },
   {
     verse: 'Ezra 2:42',
     word: 'Sobai',
     kind: 'spelling',
-    reason: 'a name of its own (porters), not the "Sotai" of 2:55',
+    reason: 'not one name: "Sobai" renders H7630 2 times, "Sotai" H5479 2 times',
   },
   {
     verse: 'Ezra 2:44',
     word: 'Siaa',
     kind: 'spelling',
-    reason: 'a name of its own, not the "Siha" of 2:43',
+    reason: 'not one name: "Siaa" renders H5517 2 times, "Siha" H6727 2 times',
   },
   {
     verse: 'Ezra 2:45',
     word: 'Hagaba',
     kind: 'spelling',
-    reason: 'a name of its own, beside "Hagab" in 2:46',
+    reason: 'not one name: "Hagaba" renders H2286 2 times, "Hagab" H2285 once',
   },
   {
     verse: 'Ezra 2:46',
     word: 'Hagab',
     kind: 'spelling',
-    reason: 'a name of its own, beside "Hagaba" in 2:45',
+    reason: 'not one name: "Hagab" renders H2285 once, "Hagaba" H2286 2 times',
+  },
+  {
+    verse: 'Ezra 2:48',
+    word: 'Resin',
+    kind: 'name',
+    reason:
+      'other books only: Esdras writes H7526 as "Resin" only here; "Resín" stands 4 times (2 Reyes 15:37, 16:5, 16:9; Nehemías 7:50) and "Rezín" 5 times (Isaías); along a line (an accent), so the book\'s form stands, though Nehemías 7:50 is the parallel list',
   },
   {
     verse: 'Ezra 2:53',
-    word: 'Sísera',
+    word: 'Sisera',
     kind: 'name',
     reason:
-      "another man: the ancestor of a family of Nethineos, written with -era in both parallel lists (Esdras 2:53, Nehemías 7:55), not Jabín's captain Sísara of Jueces 4-5",
+      'other books only: Esdras writes H5516 as "Sisera" only here; "Sísera" stands once (Nehemías 7:55) and "Sísara" 18 times (Jueces, 1 Samuel 12:9, Salmos 83:9); along a line (an accent), so the book\'s form stands',
   },
   {
     verse: 'Ezra 2:55',
     word: 'Sotai',
     kind: 'spelling',
-    reason: 'a name of its own (servants of Salomón), not the "Sobai" of 2:42',
+    reason: 'not one name: "Sotai" renders H5479 2 times, "Sobai" H7630 2 times',
+  },
+  {
+    verse: 'Ezra 7:5',
+    word: 'Abisue',
+    kind: 'name',
+    reason:
+      'other books only: Esdras writes H50 as "Abisue" only here; "Abisua" stands 4 times (1 Crónicas 6:4, 6:5, 6:50, 8:4); along a line (a vowel), so the book\'s form stands',
   },
   {
     verse: 'Ezra 8:7',
     word: 'Isaía',
     kind: 'name',
     reason:
-      'Esdras 8 writes "Isaía" for both men (8:7 son of Athalías, 8:19 of the sons of Merari) alike; the book\'s own form',
+      'other books only: Esdras writes H3470 as "Isaía" 2 times (8:7, 8:19); "Isaías" stands 34 times (2 Reyes, 1 Crónicas, 2 Crónicas, Isaías); along a line (-ía/-ías), so the book\'s form stands',
   },
   {
     verse: 'Ezra 8:7',
     word: 'Athalías',
     kind: 'name',
     reason:
-      'another person: a man, father of Isaía, with the masculine "-ías", written apart from the queen Athalía',
+      'other books only: Esdras writes H6271 as "Athalías" only here; "Athalía" stands 15 times (2 Reyes, 2 Crónicas); along a line (-ía/-ías), so the book\'s form stands',
   },
   {
     verse: 'Ezra 8:10',
     word: 'Solomith',
     kind: 'name',
     reason:
-      'another man: a head of family who came up with Esdras, named only here; the Selomith of Levítico 24:11, 1 Crónicas 3:19, 23:9, 23:18, 26:28 and 2 Crónicas 11:20 are other people',
+      'other books only: Esdras writes H8019 as "Solomith" only here; "Selomith" stands 6 times (Levítico, 1 Crónicas, 2 Crónicas); along a line (a vowel), so the book\'s form stands',
+  },
+  {
+    verse: 'Ezra 8:18',
+    word: 'Mahalí',
+    kind: 'accent',
+    reason:
+      'other books only: Esdras writes this name only here, as "Mahalí"; "Mahali" stands 10 times (Éxodo 6:19, Números 3:20, 1 Crónicas); along a line (an accent), so the book\'s form stands',
   },
   {
     verse: 'Ezra 8:19',
     word: 'Isaía',
     kind: 'name',
     reason:
-      'Esdras 8 writes "Isaía" for both men (8:7 son of Athalías, 8:19 of the sons of Merari) alike; the book\'s own form',
+      'other books only: Esdras writes H3470 as "Isaía" 2 times (8:7, 8:19); "Isaías" stands 34 times (2 Reyes, 1 Crónicas, 2 Crónicas, Isaías); along a line (-ía/-ías), so the book\'s form stands',
   },
   {
     verse: 'Ezra 10:22',
     word: 'Phasur',
     kind: 'name',
     reason:
-      'a variant the text writes twice alike, in two books (1 Crónicas 9:12, Esdras 10:22), beside "Pashur"; not a lone slip',
+      'same book: Esdras writes H6583 "Pashur" once (12 times in the text) and "Phasur" only here (2 times in the text); along a line (an h, an h); two marks, not one, so no mend',
   },
   {
-    verse: 'Ezra 10:24',
-    word: 'Sellum',
+    verse: 'Ezra 10:25',
+    word: 'Ramía',
     kind: 'spelling',
-    reason:
-      'a porter named only here (10:24), another man than the "Sallum" of Bani\'s sons in the same list (10:42) and the porters\' forefather (2:42), so not mended, though Esdras itself writes "Sallum" 3 times',
+    reason: 'not one name: "Ramía" renders H7422 once; "Rama" is no name of the text',
   },
-  { verse: 'Ezra 10:25', word: 'Ramía', kind: 'spelling', reason: 'a name of its own, not "Rama"' },
   {
     verse: 'Ezra 10:25',
     word: 'Izzías',
     kind: 'spelling',
-    reason: 'a name of its own, not "Uzzías"',
-  },
-  {
-    verse: 'Ezra 10:26',
-    word: 'Elía',
-    kind: 'spelling',
-    reason: 'a name of its own; the text writes several names in "-ía"',
+    reason: 'not one name: "Izzías" renders H3150 once, "Uzzías" H5818 19 times, H5814 once',
   },
   {
     verse: 'Ezra 10:30',
     word: 'Besaleel',
     kind: 'name',
     reason:
-      'another man: a son of Pahath-moab who had a foreign wife, named only here; Bezaleel of Éxodo 31-38, 1 Crónicas 2:20 and 2 Crónicas 1:5 is the craftsman',
-  },
-  {
-    verse: 'Ezra 10:31',
-    word: 'Semeía',
-    kind: 'spelling',
-    reason: 'a name of its own; the text writes several names in "-ía"',
+      'other books only: Esdras writes H1212 as "Besaleel" only here; "Bezaleel" stands 8 times (Éxodo, 1 Crónicas, 2 Crónicas); along a line (s/z/c), so the book\'s form stands',
   },
   {
     verse: 'Ezra 10:31',
     word: 'Issia',
     kind: 'name',
     reason:
-      'another man: a son of Harim in Esdras 10:31, named only here, written apart from the Levites of Chronicles',
-  },
-  {
-    verse: 'Ezra 10:33',
-    word: 'Sami',
-    kind: 'spelling',
-    reason:
-      'Simei of the sons of Hasum (10:33), named only here; the "Simi" of 10:23 (a Levite) and 10:38 (of Bani\'s sons) are other men',
+      'other books only: Esdras writes H3449 as "Issia" only here; "Isía" stands 3 times (1 Crónicas); along a line (a doubled letter, an accent), so the book\'s form stands',
   },
   {
     verse: 'Ezra 10:36',
     word: 'Vanías',
     kind: 'spelling',
-    reason: 'a name of its own, not "Vanas"',
+    reason: 'not one name: "Vanías" renders H2057 once; "Vanas" is no name of the text',
   },
   {
     verse: 'Ezra 10:40',
     word: 'Sasai',
     kind: 'spelling',
-    reason: 'a name of its own, beside "Sarai" in the same verse',
-  },
-  {
-    verse: 'Ezra 10:41',
-    word: 'Selamías',
-    kind: 'spelling',
-    reason: 'a name of its own, another man than the "Selemías" of 10:39',
+    reason: 'not one name: "Sasai" renders H8343 once, "Sarai" H8297 17 times, H8298 once',
   },
   {
     verse: 'Nehemiah 2:13',
@@ -3000,14 +3036,14 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Gabaonita',
     kind: 'name',
     reason:
-      'the singular gentilic ("the Gibeonite"), beside the plural "los Gabaonitas" of 2 Samuel 21; written "Gabaonita" in both its places (1 Crónicas 12:4, Nehemías 3:7)',
+      'another word: the singular "Gabaonita" beside the plural "Gabaonitas", both rendering H1393; a word form of the people\'s name, not a spelling',
   },
   {
     verse: 'Nehemiah 3:9',
     word: 'Repaías',
     kind: 'name',
     reason:
-      'another man: Repaías son of Hur, ruler of half of Jerusalem, named only here; the Rephaías of 1 Crónicas 3:21, 4:42, 7:2 are other men',
+      'other books only: Nehemías writes H7509 as "Repaías" only here; "Rephaías" stands 3 times (1 Crónicas); along a line (an h), so the book\'s form stands',
   },
   {
     verse: 'Nehemiah 3:16',
@@ -3020,33 +3056,20 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Ceila',
     kind: 'name',
     reason:
-      'Nehemías writes this town "Ceila" both times (3:17, 3:18 "la mitad de la región de Ceila"), as Josué 15:44 too; "Keila" is the form of 1 Samuel 23; the book\'s own form',
-  },
-  {
-    verse: 'Nehemiah 3:17',
-    word: 'Asabías',
-    kind: 'name',
-    reason:
-      'another man: the Levite ruler of half the region of Ceila, named only here; the Hasabías of Nehemías 10:11, 11:15, 11:22, 12:21, 12:24 and Crónicas are not said to be this man; no other mention of him to mend against',
+      'other books only: Nehemías writes H7084 as "Ceila" only here (2 times in the text); "Keila" stands 15 times (1 Samuel, 1 Crónicas); along a line (c/ch/k/qu), so the book\'s form stands',
   },
   {
     verse: 'Nehemiah 3:25',
     word: 'Paal',
     kind: 'spelling',
-    reason: 'a name of its own, not "Baal"',
+    reason:
+      'not one name: the piece "Paal hijo" bears only the number of "hijo" (H1121); the name (H6420 in the KJV verse) has no number of its own in the module and stands only here; "Baal" renders H1168 (61 times), another name',
   },
   {
     verse: 'Nehemiah 3:28',
     word: 'Caballos',
     kind: 'capital',
     reason: 'part of the name "la puerta de los Caballos"; the gates are named with capitals',
-  },
-  {
-    verse: 'Nehemiah 3:30',
-    word: 'Anún',
-    kind: 'name',
-    reason:
-      'another man: the sixth son of Salaph, named only here; the Hanún of Nehemías 3:13 (with the people of Zanoa) and the Ammonite king Hanún/Hanán are others',
   },
   {
     verse: 'Nehemiah 3:31',
@@ -3061,274 +3084,279 @@ export const keptCandidates: readonly KeptCandidate[] = [
     reason: 'an enclitic on the preterite "volvimos" (we returned)',
   },
   {
-    verse: 'Nehemiah 7:8',
-    word: 'Paros',
-    kind: 'name',
+    verse: 'Nehemiah 7:20',
+    word: 'Addin',
+    kind: 'spelling',
     reason:
-      'the parallel lists Esdras 2:3 and Nehemías 7:8 both write "Paros" in this same line; the list\'s own spelling (twice), beside "Pharos" of Esdras 8:3, 10:25 and Nehemías 3:25, 10:14',
+      'other books only: Nehemías writes the name "Adín" in 10:16, two marks from "Addin" (a doubled letter and an accent), and "Adin" stands only in Esdras 2:15, the parallel list, a doubled letter apart (a line), so the book\'s form stands',
   },
   {
-    verse: 'Nehemiah 7:30',
-    word: 'Gebaa',
+    verse: 'Nehemiah 7:32',
+    word: 'Ai',
     kind: 'name',
     reason:
-      'Nehemías writes this town with Geb- ("Geba" 11:31, 12:29), so "Gebaa" is of a piece with the book\'s own form, beside Esdras 2:26 "Gabaa"; the Esdras-Nehemías lists differ in such forms, not a plain slip',
+      'other books only: Nehemías writes H5857 "Ai" here and "Aía" in 11:31, never "Hai"; "Hai" stands 35 times (Génesis, Josué, Esdras 2:28, Jeremías 49:3); along a line (an h at the name\'s start), so the book\'s form stands, though Esdras 2:28 is the parallel list',
   },
   {
     verse: 'Nehemiah 7:45',
     word: 'Sobai',
     kind: 'spelling',
-    reason: 'a name of its own (porters), not the "Sotai" of 7:57',
+    reason: 'not one name: "Sobai" renders H7630 2 times, "Sotai" H5479 2 times',
   },
   {
     verse: 'Nehemiah 7:46',
     word: 'Hasupha',
     kind: 'spelling',
-    reason: 'a name of its own, not the "Hacupha" of 7:53',
+    reason: 'not one name: "Hasupha" renders H2817 2 times, "Hacupha" H2709 once',
   },
   {
     verse: 'Nehemiah 7:47',
     word: 'Siaa',
     kind: 'spelling',
-    reason: 'a name of its own, not the "Siha" of 7:46',
+    reason: 'not one name: "Siaa" renders H5517 2 times, "Siha" H6727 2 times',
   },
   {
     verse: 'Nehemiah 7:53',
     word: 'Hacupha',
     kind: 'spelling',
     reason:
-      'the family called "Hacusa" in the parallel Esdras 2:51; each form stands once, so the text shows no usual form to mend to; another family than the "Hasupha" of 7:46 (H2817)',
+      'other books only: Nehemías writes H2709 as "Hacupha" only here and the parallel list Esdras 2:51 writes "Hacusa" only there, so neither form stands more often than the other and the text shows no usual form to mend to; the two differ by "ph" for "s", and "Hasupha" of 7:46 is another family (H2817)',
   },
   {
     verse: 'Nehemiah 7:55',
     word: 'Sísera',
     kind: 'name',
     reason:
-      "another man: the ancestor of a family of Nethineos, written with -era in both parallel lists (Esdras 2:53, Nehemías 7:55), not Jabín's captain Sísara of Jueces 4-5",
+      'other books only: Nehemías writes H5516 as "Sísera" only here; "Sísara" stands 18 times (Jueces, 1 Samuel, Salmos); along a line (a vowel), so the book\'s form stands',
   },
   {
     verse: 'Nehemiah 7:57',
     word: 'Sotai',
     kind: 'spelling',
-    reason: 'a name of its own (servants of Salomón), not the "Sobai" of 7:45',
+    reason: 'not one name: "Sotai" renders H5479 2 times, "Sobai" H7630 2 times',
+  },
+  {
+    verse: 'Nehemiah 7:61',
+    word: 'Addón',
+    kind: 'spelling',
+    reason:
+      'not one name: "Addón" renders H114, a place of the returning exiles, as "Addán" in the parallel Esdras 2:59; "Addin" renders H5720, a family (7:20)',
   },
   {
     verse: 'Nehemiah 8:7',
     word: 'Pelaía',
     kind: 'spelling',
     reason:
-      'the same Levite (beside Celita and Hanán) is "Pelaías" in 10:10; each form stands once, and the two lists write other names apart too ("Odías" 8:7, "Odaía" 10:10), so there is no usual form; "Pedaía" is another man',
+      'same book: Nehemías writes H6411 "Pelaías" once (once in the text) and "Pelaía" only here; along a line (-ía/-ías); "Pelaías" stands only once, so there is no settled form to mend to',
   },
   {
     verse: 'Nehemiah 8:17',
     word: 'Josué',
     kind: 'name',
     reason:
-      'this is Joshua son of Nun, whom the text always calls "Josué" ("Josué hijo de Nun" 24 times, "Josué" 223 times); the Jesuá forms under the same number are the priest and Levites of the return',
+      'same book: Nehemías writes H3442 "Jesuá" 15 times (23 times in the text) and "Josué" only here; two marks apart (a vowel, a vowel), not one; the passage is "Josué hijo de Nun", whom the text calls "Josué" 217 times under H3091',
   },
   {
     verse: 'Nehemiah 10:8',
     word: 'Maazías',
     kind: 'spelling',
-    reason: 'a name of its own, not "Maasías"',
+    reason:
+      'other books only: Nehemías writes H4590 as "Maazías" only here; "Maazía" stands once (1 Crónicas); along a line (-ía/-ías), so the book\'s form stands',
   },
   {
     verse: 'Nehemiah 10:9',
     word: 'Azanías',
     kind: 'spelling',
-    reason: 'a name of its own, not "Azarías"',
+    reason:
+      'not one name: "Azanías" renders H245 once, "Azarías" H1121 once, H5838 45 times, H5839 once',
   },
   {
     verse: 'Nehemiah 10:10',
     word: 'Pelaías',
     kind: 'spelling',
     reason:
-      'the same Levite (beside Celita and Hanán) is "Pelaía" in 8:7; each form stands once, and the two lists write other names apart too ("Odías" 8:7, "Odaía" 10:10), so there is no usual form; "Pelatías" is another man',
-  },
-  {
-    verse: 'Nehemiah 10:12',
-    word: 'Zachû',
-    kind: 'spelling',
-    reason:
-      'a Levite who sealed the covenant (10:12), named only here and not shown to be any other "Zachûr"/"Zaccur" (Nehemías 3:2, 12:35, 13:13 name other men), so there is no spelling of this man to mend to',
+      'same book: Nehemías writes H6411 "Pelaía" once (once in the text) and "Pelaías" only here; along a line (-ía/-ías); "Pelaía" stands only once, so there is no settled form to mend to',
   },
   {
     verse: 'Nehemiah 10:19',
     word: 'Nebai',
     kind: 'spelling',
-    reason: 'a name of its own, not "Bebai"',
+    reason: 'not one name: "Nebai" renders H5109 once, "Bebai" H893 6 times',
   },
   {
     verse: 'Nehemiah 10:23',
     word: 'Hoseas',
     kind: 'spelling',
-    reason: 'a name of its own, not "Oseas"',
+    reason:
+      'other books only: Nehemías writes H1954 as "Hoseas" only here; "Oseas" stands 14 times (Números, 2 Reyes, 1 Crónicas, Oseas); along a line (an h), so the book\'s form stands',
   },
   {
     verse: 'Nehemiah 10:26',
     word: 'Ahijas',
     kind: 'name',
     reason:
-      'another man: a chief who sealed the covenant, named only here; the Ahías/Ahía/Achîas of Samuel, Reyes and Crónicas are other men',
+      'other books only: Nehemías writes H281 as "Ahijas" only here; "Ahías" stands 7 times (1 Reyes, 2 Crónicas); one slip beside marks along lines (a letter added, i/j/y); a slip beside marks along lines is no plain slip, and along the lines the book\'s form stands',
   },
   {
     verse: 'Nehemiah 11:7',
     word: 'Salú',
     kind: 'spelling',
     reason:
-      'the Benjamite son of Mesullam, called "Sallu" in the parallel 1 Crónicas 9:7; each form stands once, in different books, so there is no usual form to mend to; not "Saúl"',
+      'same book: Nehemías writes H5543 "Sallai" once (12:20; once in the text) and "Salú" only here; one slip beside marks along lines, but "Sallai" stands only once, so there is no settled form to mend to; "Salu" (Números 25:14) lies along a line (an accent), so the book\'s form stands; the parallel 1 Crónicas 9:7 writes "Sallu"',
   },
   {
     verse: 'Nehemiah 11:7',
     word: 'Joed',
     kind: 'spelling',
-    reason: 'a name of its own, not "Joel"',
+    reason: 'not one name: "Joed" renders H3133 once, "Joel" H3100 19 times, G2493 once',
   },
   {
     verse: 'Nehemiah 11:7',
     word: 'Pedaías',
     kind: 'spelling',
-    reason: 'a name of its own, not "Jedaías"',
+    reason:
+      'same book: Nehemías writes H6305 "Pedaía" 2 times (5 times in the text) and "Pedaías" 2 times in Nehemías; along a line (-ía/-ías); the book repeats "Pedaías", so its form stands',
   },
   {
     verse: 'Nehemiah 11:7',
     word: 'Jesaía',
     kind: 'name',
     reason:
-      'a Benjamite forefather of Sallú named only here, another man than the Jesaías of 1 Crónicas 3:21 and 25:3',
-  },
-  {
-    verse: 'Nehemiah 11:12',
-    word: 'Malachías',
-    kind: 'name',
-    reason:
-      'the ancestor written "Malchîas" in 1 Crónicas 9:12 and in Nehemías 3 and 8, but "Malachías" lies two marks away (an "a" more, "í" for "î"), a variant spelling no single slip makes; kept',
-  },
-  {
-    verse: 'Nehemiah 11:15',
-    word: 'Buni',
-    kind: 'spelling',
-    reason:
-      'a forefather of the Levite Semaías (11:15), another man than the Levite "Bunni" of Nehemías\' own day (9:4) and the chief "Bunni" of 10:15',
+      'other books only: Nehemías writes H3470 as "Jesaía" only here; "Jesaías" stands 2 times (1 Crónicas 3:21, 25:3); along a line (-ía/-ías), so the book\'s form stands',
   },
   {
     verse: 'Nehemiah 11:17',
-    word: 'Samua',
+    word: 'Mattanías',
     kind: 'name',
     reason:
-      'another man: the Levite father of Abda, son of Galal, named only here; the Sammua of Números 13:4, 2 Samuel 5:14 and Nehemías 12:18 are other men (David\'s son is also "Samua" in 1 Crónicas 14:4)',
+      'same book: Nehemías writes H4983 "Mathanías" 4 times and "Mattanías" 2 times (11:17, 11:22), so the book repeats it and the source\'s form stands; the parallel 1 Crónicas 9:15 writes the same man "Mattanía"',
+  },
+  {
+    verse: 'Nehemiah 11:22',
+    word: 'Mattanías',
+    kind: 'name',
+    reason:
+      'same book: Nehemías writes H4983 "Mathanías" 4 times and "Mattanías" 2 times (11:17, 11:22), so the book repeats it and the source\'s form stands',
   },
   {
     verse: 'Nehemiah 11:24',
     word: 'Pethahías',
     kind: 'name',
     reason:
-      'another man: a Judahite of the sons of Zerah, son of Mesezabel, named only here; the Pethaía of 1 Crónicas 24:16 (priestly course), Esdras 10:23 and Nehemías 9:5 (Levites) are others',
+      'same book: Nehemías writes H6611 "Pethaía" once (3 times in the text) and "Pethahías" only here; one slip beside marks along lines (a letter added, -ía/-ías); two marks, not one, so the source\'s form stands',
   },
   {
     verse: 'Nehemiah 11:24',
     word: 'Zerah',
     kind: 'name',
     reason:
-      'Nehemías 11 writes names with a final -ah of its own (Moladah 11:26, Soreah 11:29, Zanoah 11:30, Ananiah 11:32, each written otherwise in other books), and the text already writes this son of Judá two ways ("Zara" Génesis 38:30, 1 Crónicas 9:6; "Zera" Números 26:20, Josué 7:1); the passage\'s spelling, not a plain slip',
+      'other books only: Nehemías writes H2226 as "Zerah" only here; "Zera" stands 14 times (Génesis, Números, Josué, 1 Crónicas); along a line (an h), so the book\'s form stands',
+  },
+  {
+    verse: 'Nehemiah 11:25',
+    word: 'Chîriat-arba',
+    kind: 'name',
+    reason:
+      'other books only: Nehemías writes H7153 as "Chîriat-arba" only here; "Chîriath-arba" stands 6 times (Josué 14:15, 15:13, 15:54, 20:7, 21:11; Jueces 1:10); along a line (an h after t), so the book\'s form stands',
   },
   {
     verse: 'Nehemiah 11:26',
     word: 'Moladah',
     kind: 'name',
     reason:
-      "the town list of Nehemías 11:25-33 writes several names with a final -ah of its own (Moladah, Soreah 11:29, Zanoah 11:30, Ananiah 11:32) where other books write -a (Molada, Sorea/Sora, Zanoa); the passage's own way, not an isolated slip",
+      'other books only: Nehemías writes H4137 as "Moladah" only here; "Molada" stands 3 times (Josué, 1 Crónicas); along a line (an h), so the book\'s form stands',
   },
   {
     verse: 'Nehemiah 11:29',
     word: 'Soreah',
     kind: 'name',
     reason:
-      'Nehemías 11 writes its list of towns with a final h ("Moladah" 11:26, "Zanoah" 11:30, "Ananiah" 11:32, "Soreah" here); this passage\'s own way',
+      'other books only: Nehemías writes H6881 as "Soreah" only here; "Sorea" stands once (Josué); along a line (an h), so the book\'s form stands',
   },
   {
     verse: 'Nehemiah 11:30',
     word: 'Zanoah',
     kind: 'name',
     reason:
-      "the town list of Nehemías 11:25-33 writes several names with a final -ah of its own (Moladah 11:26, Soreah 11:29, Zanoah, Ananiah 11:32) where other books write -a (Molada, Sorea/Sora, Zanoa); the passage's own way, not an isolated slip",
+      'same book: Nehemías writes H2182 "Zanoa" once (3:13) and "Zanoah" only here, a single mark along a line (an h at the end), but the town list of 11:25-32 writes the final h as its own way: "Moladah" (11:26, elsewhere "Molada" 3 times), "Soreah" (11:29, elsewhere "Sora" 8 times), "Zanoah" and "Ananiah" (11:32); mending one of them would undo the passage\'s rendering',
   },
   {
     verse: 'Nehemiah 12:5',
     word: 'Maadías',
     kind: 'spelling',
-    reason: 'a name; "Moadías" in 12:17 is once too, so the text does not show which is right',
+    reason: 'not one name: "Maadías" renders H4573 once, "Moadías" H4153 once',
   },
   {
     verse: 'Nehemiah 12:12',
     word: 'Meraías',
     kind: 'spelling',
-    reason: 'a name of its own, not "Seraías"',
+    reason: 'not one name: "Meraías" renders H4811 once, "Seraías" H8304 12 times',
   },
   {
     verse: 'Nehemiah 12:17',
     word: 'Miniamín',
     kind: 'spelling',
-    reason: 'a name; "Miniamin" in 12:41 is once too, so the text does not show which is right',
+    reason:
+      'same book: Nehemías writes H4509 "Miniamin" once (once in the text) and "Miniamín" only here; along a line (an accent); "Miniamin" stands only once, so there is no settled form to mend to',
   },
   {
     verse: 'Nehemiah 12:17',
     word: 'Moadías',
     kind: 'spelling',
-    reason: 'a name; "Maadías" in 12:5 is once too, so the text does not show which is right',
+    reason: 'not one name: "Moadías" renders H4153 once, "Maadías" H4573 once',
   },
   {
     verse: 'Nehemiah 12:20',
     word: 'Sallai',
     kind: 'spelling',
     reason:
-      '"Sallai" stands also in Nehemías 11:8 (a Benjamite); here the priestly house of 12:20, another name than "Callai" its head',
+      'same book: Nehemías writes H5543 "Salú" once (11:7; once in the text) and "Sallai" only here; a slip\'s shape (a letter added, a doubled letter, a vowel), but "Salú" is no settled form to mend to; "Sallai" stands also in Nehemías 11:8',
   },
   {
     verse: 'Nehemiah 12:20',
     word: 'Callai',
     kind: 'spelling',
-    reason: 'a name of its own, beside "Sallai" in the same verse',
+    reason: 'not one name: "Callai" renders H7040 once, "Sallai" H5543 once, H1373 once',
   },
   {
     verse: 'Nehemiah 12:20',
     word: 'Eber',
     kind: 'spelling',
     reason:
-      'a priest of Amoc\'s house (12:20), another man than the patriarch "Heber" (Génesis 10:21-11:17, 1 Crónicas 1:18-25); "Eber" stands also in Números 24:24; not "Ezer"',
+      'other books only: Nehemías writes H5677 as "Eber" only here (2 times in the text); "Heber" stands 13 times (Génesis, 1 Crónicas); along a line (an h), so the book\'s form stands',
   },
   {
     verse: 'Nehemiah 12:26',
     word: 'Josadac',
     kind: 'name',
     reason:
-      'the father of the high priest Jesuá/Josué is "Josadac" also in Hageo 1:1, 1:12, 1:14, 2:2, 2:4 and Zacarías 6:11 (7 times with this verse); a form the text uses for this man beside "Josadec" of Esdras, not an isolated slip',
+      'other books only: Nehemías writes H3136 as "Josadac" only here; "Josadec" stands 4 times (Esdras); along a line (a vowel), so the book\'s form stands',
   },
   {
     verse: 'Nehemiah 12:35',
     word: 'Michâías',
     kind: 'name',
     reason:
-      'Nehemías 12 writes "Michâías" twice (12:35, 12:41), beside "Michâía" of 2 Reyes 22:12; a form the text uses, not a slip for "Michêas", the prophet son of Imla in Reyes and Crónicas',
+      'same book: Nehemías writes H4320 "Michâ" once (9 times in the text) and "Michâías" 2 times in Nehemías; two slips apart (a letter added, a letter added, -ía/-ías); the book repeats "Michâías", so its form stands, and the two are written apart',
   },
   {
     verse: 'Nehemiah 12:36',
     word: 'Milalai',
     kind: 'spelling',
-    reason: 'a name of its own, beside "Gilalai" in the same verse',
+    reason: 'not one name: "Milalai" renders H4450 once, "Gilalai" H1562 once',
   },
   {
     verse: 'Nehemiah 12:36',
     word: 'Gilalai',
     kind: 'spelling',
-    reason: 'a name of its own, beside "Milalai" in the same verse',
+    reason: 'not one name: "Gilalai" renders H1562 once, "Milalai" H4450 once',
   },
   {
     verse: 'Nehemiah 12:36',
     word: 'Azarael',
     kind: 'name',
     reason:
-      'Nehemías writes "Azarael" also in 11:13 ("Amasai hijo de Azarael"), and 1 Crónicas 27:22; a form the text uses 3 times; this musician is another man than the Azareel of 1 Crónicas 12:6, 25:18 and Esdras 10:41',
+      'other books only: Nehemías writes H5832 as "Azarael" only here; "Azareel" stands 3 times (1 Crónicas, Esdras); along a line (a vowel), so the book\'s form stands',
   },
   {
     verse: 'Nehemiah 12:39',
@@ -3340,70 +3368,74 @@ export const keptCandidates: readonly KeptCandidate[] = [
     verse: 'Nehemiah 12:41',
     word: 'Miniamin',
     kind: 'spelling',
-    reason: 'a name; "Miniamín" in 12:17 is once too, so the text does not show which is right',
+    reason:
+      'same book: Nehemías writes H4509 "Miniamín" once (once in the text) and "Miniamin" only here; along a line (an accent); "Miniamín" stands only once, so there is no settled form to mend to',
   },
   {
     verse: 'Nehemiah 12:41',
     word: 'Michâías',
     kind: 'name',
     reason:
-      'Nehemías 12 writes "Michâías" twice (12:35, 12:41), beside "Michâía" of 2 Reyes 22:12; a form the text uses, not a slip for "Michêas", the prophet son of Imla in Reyes and Crónicas',
+      'same book: Nehemías writes H4320 "Michâ" once (9 times in the text) and "Michâías" 2 times in Nehemías; two slips apart (a letter added, a letter added, -ía/-ías); the book repeats "Michâías", so its form stands, and the two are written apart',
   },
   {
     verse: 'Nehemiah 13:13',
     word: 'Zaccur',
     kind: 'name',
     reason:
-      'another man: the father of Hanán, son of Mathanías, named only here; "Zachûr" of Nehemías 3:2 is son of Imri and of 12:35 an ancestor of Zacarías, other men; "Zaccur" stands twice (also Números 13:4)',
+      'same book: Nehemías writes H2139 "Zachûr" 2 times (6 times in the text) and "Zaccur" only here (2 times in the text); along a line (an h, a doubled letter, an accent); two marks, not one, so no mend',
   },
   {
     verse: 'Nehemiah 13:13',
     word: 'Pedaías',
     kind: 'name',
     reason:
-      'another man: a Levite treasurer, named only here; Nehemías writes "Pedaías" also in 11:7, and the Pedaía of 3:25 (son of Pharos) and 8:4 are other men; not an isolated slip',
+      'same book: Nehemías writes H6305 "Pedaía" 2 times (5 times in the text) and "Pedaías" 2 times in Nehemías; along a line (-ía/-ías); the book repeats "Pedaías", so its form stands',
   },
   {
     verse: 'Esther 1:10',
     word: 'Biztha',
     kind: 'spelling',
-    reason: 'a name of its own, beside "Bigtha" in the same list of eunuchs',
+    reason:
+      'not one name: "Biztha" and "Bigtha" are two eunuchs of the same list, both untagged here (the KJV verse has H968 and H903), each named only here',
   },
   {
     verse: 'Esther 1:10',
     word: 'Bigtha',
     kind: 'spelling',
-    reason: 'a name of its own, beside "Biztha" in the same list of eunuchs',
+    reason:
+      'not one name: "Bigtha" and "Biztha" are two eunuchs of the same list, both untagged here (the KJV verse has H903 and H968), each named only here',
   },
   {
     verse: 'Esther 1:14',
     word: 'Carsena',
     kind: 'spelling',
-    reason: 'a name of its own, beside "Marsena" in the same list of princes',
+    reason: 'not one name: "Carsena" renders H3771 once, "Marsena" H4826 once',
   },
   {
     verse: 'Esther 1:14',
     word: 'Marsena',
     kind: 'spelling',
-    reason: 'a name of its own, beside "Carsena" in the same list of princes',
+    reason: 'not one name: "Marsena" renders H4826 once, "Carsena" H3771 once',
   },
   {
     verse: 'Esther 6:2',
     word: 'Teres',
     kind: 'spelling',
-    reason: 'a name (the eunuch, as in 2:21), not Amán\'s wife "Zeres"',
+    reason: 'not one name: "Teres" renders H8657 2 times, "Zeres" H2238 4 times',
   },
   {
     verse: 'Esther 9:9',
     word: 'Arisai',
     kind: 'spelling',
-    reason: 'a name of its own, beside "Aridai" in the same verse',
+    reason: 'not one name: "Arisai" renders H747 once, "Aridai" H716 once',
   },
   {
     verse: 'Esther 9:9',
     word: 'Aridai',
     kind: 'spelling',
-    reason: 'a name of its own, beside "Arisai" in the same verse',
+    reason:
+      'not one name: "Aridai" is one of Amán\'s sons beside "Arisai" (H747) in the same verse; the module tags it H716, the number of the "Arditas" of Números 26:40, which the KJV verse lacks (it has H742), so the Números forms are another name',
   },
   {
     verse: 'Job 7:20',
@@ -3532,7 +3564,7 @@ export const keptCandidates: readonly KeptCandidate[] = [
     verse: 'Psalms 83:7',
     word: 'Gebal',
     kind: 'spelling',
-    reason: 'a name of its own, not "Ebal"',
+    reason: 'not one name: "Gebal" renders H1381 once, H1380 once, "Ebal" H5858 7 times',
   },
   {
     verse: 'Psalms 91:3',
@@ -3566,7 +3598,7 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Pusísteles',
     kind: 'name',
     reason:
-      'not a name: "you set them" (les = the waters of 104:6-8, "al lugar que tú les fundaste"), a verb with enclitic like "Dísteles" (Nehemías 9:13, 9:15, 9:22; Salmos 80:5); "Pusístenos" (Salmos 44:13) means "you set us"',
+      'another word: "Pusísteles" is not a name but the verb "you set them" opening the line (les = the waters of 104:6-8), like "dísteles" (Nehemías 9:13, 9:15); "Pusístenos" (Salmos 44:13, 44:14, 80:6) is the same verb with "us", another word',
   },
   {
     verse: 'Psalms 119:42',
@@ -3586,7 +3618,7 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Kedar',
     kind: 'name',
     reason:
-      'the only mention in Salmos; "Kedar" differs from "Cedar" (11 times) only by K for the same sound, a letter the text uses in names (Keila 15 times, Kir, Kibroth); a spelling variant, not a plain typing slip',
+      'other books only: Salmos writes H6938 as "Kedar" only here; "Cedar" stands 11 times (Génesis, 1 Crónicas, Cantares, Isaías, Jeremías, Ezequiel); along a line (c/ch/k/qu), so the book\'s form stands',
   },
   {
     verse: 'Psalms 139:20',
@@ -3600,7 +3632,7 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Ensalzarte',
     kind: 'name',
     reason:
-      'not a name: "I will exalt you" (ensalzarte he), the future with an enclitic, like "Alabarte he" (Salmos 57:9, 138:1) and "Glorificarte he" (30:1); "Ensálzate" is the imperative',
+      'another word: "Ensalzarte he" is the verb "I will exalt you", a future with an enclitic opening the psalm, like "Alabarte he" (Salmos 57:9, 138:1) and "Glorificarte he" (30:1); "Ensálzate" (Salmos 21:13, 57:5, 57:11, 108:5) is the imperative, and neither is a name',
   },
   {
     verse: 'Proverbs 15:28',
@@ -3664,7 +3696,7 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Siro',
     kind: 'name',
     reason:
-      'the people in the singular ("the Syrian"), as "el Siro" in 1 Crónicas 19:18, 19:19, beside "los Siros"; not the country Siria',
+      'another word: "el Siro" is the people in the singular ("the Syrian"), as "del Siro" in the verse before (Isaías 7:4) and "el Siro" in 1 Crónicas 19:18, 19:19, beside "los Siros"; not the land "Siria" that Isaías names in 7:1, 7:2, 7:8',
   },
   {
     verse: 'Isaiah 8:1',
@@ -3715,11 +3747,18 @@ export const keptCandidates: readonly KeptCandidate[] = [
     reason: 'a word of its own: the one who treads down, beside "el destruidor"',
   },
   {
+    verse: 'Isaiah 17:5',
+    word: 'Rephaim',
+    kind: 'name',
+    reason:
+      'other books only: Isaías writes H7497 as "Rephaim" only here; "Raphaim" stands 5 times (2 Samuel 5:18, 5:22, 23:13; 1 Crónicas 11:15, 14:9); along a line (a vowel), so the book\'s form stands',
+  },
+  {
     verse: 'Isaiah 21:2',
     word: 'Medo',
     kind: 'name',
     reason:
-      'the people in the singular ("the Mede"), beside "Persa" in the same line; not a slip for "Medos"',
+      'another word: "Medo" is the people in the singular ("Sube, Persa; cerca, Medo"), beside "Persa" in the same line; "Medos" (4 times) is the plural and "Madai" (Génesis 10:2) the forefather\'s name, neither a spelling of this word',
   },
   { verse: 'Isaiah 26:7', word: 'Recto', kind: 'capital', reason: 'a title of God: "Tú, Recto"' },
   {
@@ -3741,7 +3780,7 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Carmel',
     kind: 'name',
     reason:
-      'the parallel 2 Reyes 19:23 has the same words "al monte de su Carmel", and Isaías writes "Carmel" also in 33:9 and 35:2',
+      'not one name: the text writes H3759 "Carmelo" 4 times for the fruitful field (Isaías 29:17 "el Líbano en Carmelo", Jeremías 2:7 "tierra de Carmelo"), but "al monte de su Carmel" is the mountain, as in the parallel 2 Reyes 19:23, whose same words the module tags H3760, and the KJV verse carries H3760, not H3759; Isaías writes H3760 "Carmel" also in 33:9 and 35:2',
   },
   { verse: 'Isaiah 41:7', word: 'Buena', kind: 'capital', reason: 'speech opens after the comma' },
   {
@@ -3850,14 +3889,7 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Palestina',
     kind: 'name',
     reason:
-      'the country ("tierra de Palestina"), as in Éxodo 15:14, 23:31, Salmos 60:8, 87:4, Joel 3:4 (7 times); "Palestinos" is the people',
-  },
-  {
-    verse: 'Jeremiah 29:3',
-    word: 'Jemarías',
-    kind: 'name',
-    reason:
-      'another man: Gemarías son of Hilcías, named only here; the Gemarías of Jeremías 36:10-25 is the son of Saphán',
+      'another word: "tierra de Palestina" is the land, which the text writes "Palestina" for H6429 5 times (Éxodo 15:14; Salmos 60:8, 87:4, 108:9; Joel 3:4), while "Palestinos" (11 times) is the people; a land beside its people',
   },
   {
     verse: 'Jeremiah 29:32',
@@ -3905,14 +3937,14 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Netophatita',
     kind: 'name',
     reason:
-      'Jeremías\' own form; the parallel 2 Reyes 25:23 has yet another, "Netofatita", and Nehemías 7:26 "Netopha"; no one form to restore',
+      'other books only: Jeremías writes H5200 as "Netophatita" only here; "Nethophathita" stands 4 times (1 Crónicas); along a line (an h, an h), so the book\'s form stands',
   },
   {
     verse: 'Jeremiah 46:9',
     word: 'Cus',
     kind: 'name',
     reason:
-      'the land/people of Cush beside Phut and Lut; the text calls the land "Etiopía" (15 times) and writes "Cush" (Génesis 10:6-8) and "Chûs" (1 Crónicas 1:8-10) only for the son of Châm; not the same use, not an isolated slip of one of them',
+      'other books only: Jeremías writes H3568 as "Cus" only here; "Cush" stands 3 times (Génesis); along a line (an h), so the book\'s form stands',
   },
   {
     verse: 'Jeremiah 48:20',
@@ -3922,11 +3954,18 @@ export const keptCandidates: readonly KeptCandidate[] = [
       'the prophet\'s call runs on: "aullad y clamad: denunciad en Arnón" are his imperatives, not the words of a cry',
   },
   {
+    verse: 'Jeremiah 48:45',
+    word: 'Sihón',
+    kind: 'name',
+    reason:
+      'other books only: Jeremías writes H5511 as "Sihón" only here; "Sehón" stands 36 times (Números, Deuteronomio, Josué, Jueces, 1 Reyes 4:19, Nehemías 9:22, Salmos); along a line (a vowel), so the book\'s form stands, though the verse echoes Números 21:28',
+  },
+  {
     verse: 'Jeremiah 49:27',
     word: 'Ben-hadad',
     kind: 'name',
     reason:
-      'the two prophets\' parallel oracles on Damasco both write the name with h (Jeremías 49:27 "las casas de Ben-hadad", Amós 1:4 "los palacios de Benhadad"), against "Ben-adad" of Reyes and Crónicas; not an isolated slip',
+      'other books only: Jeremías writes H1130 as "Ben-hadad" only here; "Benhadad" stands once (Amós); along a line (a hyphen), so the book\'s form stands',
   },
   {
     verse: 'Lamentations 4:15',
@@ -3939,7 +3978,7 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Egipcio',
     kind: 'name',
     reason:
-      'the people (the Egyptian), beside "el Asirio" in the same line; not the country Egipto',
+      'another word: "Al Egipcio", the people, beside "al Asirio" in the same line, as the text writes it 22 times; the module tags it with the land\'s H4714 ("Egipto" 595 times), two slips apart, not a spelling of it',
   },
   { verse: 'Ezekiel 13:7', word: 'Dijo', kind: 'capital', reason: 'speech opens after the comma' },
   {
@@ -3966,14 +4005,14 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Chittim',
     kind: 'name',
     reason:
-      'the text writes this name five ways ("Kittim", "Cittim", "Chîthim", "Chîttim" 4 times, "Chittim"), and Ezequiel often writes Ch without the circumflex ("Chebar" 8 times); no settled form to call this a slip',
+      'other books only: Ezequiel writes H3794 as "Chittim" only here; "Chîttim" stands 4 times (Isaías, Jeremías, Daniel); along a line (an accent), so the book\'s form stands',
   },
   {
     verse: 'Ezekiel 30:18',
     word: 'Tehaphnes',
     kind: 'name',
     reason:
-      'Ezequiel\'s only mention; it differs from Jeremías\'s "Taphnes" (6 times) by two letters (e, h), a form of its own rather than a one-letter typing slip',
+      'other books only: Ezequiel writes H8471 as "Tehaphnes" only here; "Taphnes" stands 6 times (Jeremías); two slips apart (a letter added, a letter added), so the two are written apart',
   },
   { verse: 'Ezekiel 33:13', word: 'De', kind: 'capital', reason: 'speech opens after the comma' },
   {
@@ -4007,7 +4046,7 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Berotha',
     kind: 'name',
     reason:
-      "another place: Berotha on Israel's northern border between Damasco and Hamath; the Beeroth of Josué 9:17, 18:25, Esdras 2:25 is the town of Benjamín near Gabaón",
+      'not one name: "Beeroth" (H881, 5 times: Josué 9:17, 18:25; 2 Samuel 4:2; Esdras 2:25; Nehemías 7:29) is the town of Benjamín beside Gabaón, but Berotha stands on the northern border "entre el término de Damasco y el término de Hamath", and the KJV verse carries H1268, not H881, a hint that the tag is another place\'s; the text writes H1268 only once ("Beeroth", 2 Samuel 8:8, a town of Hadad-ezer), no more often than "Berotha"',
   },
   {
     verse: 'Ezekiel 47:17',
@@ -4017,6 +4056,13 @@ export const keptCandidates: readonly KeptCandidate[] = [
       'part of the name "Haser-enon", which Ezequiel writes so both times (47:17, 48:1), its own form beside "Hasar-enán" of Números 34:9, 34:10; a name one book keeps its own way',
   },
   {
+    verse: 'Ezekiel 47:19',
+    word: 'Tamar',
+    kind: 'name',
+    reason:
+      'other books only: Ezequiel writes H8559 as "Tamar" 2 times (47:19, 48:28), the book repeating its form; "Thamar" stands 21 times (Génesis, Rut 4:12, 2 Samuel, 1 Crónicas 2:4, 3:9), all for women of the name; along a line (an h), so the book\'s form stands',
+  },
+  {
     verse: 'Ezekiel 48:1',
     word: 'enon',
     kind: 'spelling',
@@ -4024,11 +4070,25 @@ export const keptCandidates: readonly KeptCandidate[] = [
       'part of the name "Haser-enon", which Ezequiel writes so both times (47:17, 48:1), its own form beside "Hasar-enán" of Números 34:9, 34:10; a name one book keeps its own way',
   },
   {
+    verse: 'Ezekiel 48:28',
+    word: 'Tamar',
+    kind: 'name',
+    reason:
+      'other books only: Ezequiel writes H8559 as "Tamar" 2 times (47:19, 48:28), the book repeating its form; "Thamar" stands 21 times (Génesis, Rut 4:12, 2 Samuel, 1 Crónicas 2:4, 3:9), all for women of the name; along a line (an h), so the book\'s form stands',
+  },
+  {
+    verse: 'Daniel 1:2',
+    word: 'Sinar',
+    kind: 'name',
+    reason:
+      'other books only: Daniel writes H8152 as "Sinar" only here; "Shinar" stands 5 times (Génesis 10:10, 11:2, 14:1, 14:9; Zacarías 5:11); along a line (an h), so the book\'s form stands',
+  },
+  {
     verse: 'Daniel 2:10',
     word: 'Caldeo',
     kind: 'name',
     reason:
-      'the singular ("a Chaldean"), beside "mago, ni astrólogo" in the same list; not a slip for "Caldeos"',
+      'another word: the singular "Caldeo" beside the plural "Caldeos", both rendering H3779; a word form of the people\'s name, not a spelling',
   },
   { verse: 'Daniel 3:1', word: 'Dura', kind: 'capital', reason: 'a place name: the plain of Dura' },
   {
@@ -4036,7 +4096,7 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Etiopía',
     kind: 'name',
     reason:
-      'the land, written "Etiopía" 15 times (Salmos 68:31, Isaías 20:3, Ezequiel 30:5 …); "Etiopes" is the people',
+      'another word: "Etiopía" is the land, beside "Egipto" and "Libia" in the same line, which the text writes "Etiopía" 19 times for H3568 (Salmos 68:31, Isaías 20:3, Ezequiel 30:5…); "Etiopes" (7 times) is the people; a land beside its people',
   },
   {
     verse: 'Hosea 2:16',
@@ -4044,7 +4104,13 @@ export const keptCandidates: readonly KeptCandidate[] = [
     kind: 'capital',
     reason: 'the name she will call him, beside "Baali"',
   },
-  { verse: 'Hosea 2:16', word: 'Baali', kind: 'spelling', reason: 'a name she will no longer use' },
+  {
+    verse: 'Hosea 2:16',
+    word: 'Baali',
+    kind: 'spelling',
+    reason:
+      'not one name: "Baali" renders H1180 once, "Baal" H1120 once, H1168 61 times, H856 once, G896 once',
+  },
   {
     verse: 'Hosea 4:12',
     word: 'porque',
@@ -4065,7 +4131,7 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Benhadad',
     kind: 'name',
     reason:
-      'the two prophets\' parallel oracles on Damasco both write the name with h (Amós 1:4 "los palacios de Benhadad", Jeremías 49:27 "las casas de Ben-hadad"), against "Ben-adad" of Reyes and Crónicas; not an isolated slip',
+      'other books only: Amós writes H1130 as "Benhadad" only here; "Ben-hadad" stands once (Jeremías); along a line (a hyphen), so the book\'s form stands',
   },
   { verse: 'Amos 1:5', word: 'eden', kind: 'accent', reason: 'part of the name Beth-eden' },
   { verse: 'Obadiah 1:3', word: 'altísima', kind: 'spelling', reason: 'agrees with "morada"' },
@@ -4078,11 +4144,18 @@ export const keptCandidates: readonly KeptCandidate[] = [
   },
   { verse: 'Micah 1:11', word: 'esel', kind: 'spelling', reason: 'part of the name Beth-esel' },
   {
+    verse: 'Micah 1:15',
+    word: 'Maresah',
+    kind: 'name',
+    reason:
+      'other books only: Miqueas writes H4762 as "Maresah" only here; "Maresa" stands 6 times (Josué 15:44; 1 Crónicas 2:42, 4:21; 2 Crónicas 11:8, 14:9, 14:10); along a line (an h at the name\'s end), so the book\'s form stands',
+  },
+  {
     verse: 'Nahum 3:9',
     word: 'Put',
     kind: 'name',
     reason:
-      'a prophet\'s single mention, written apart; the text renders this people in several ways ("Phut" Génesis 10:6, Jeremías 46:9, Ezequiel 27:10; "Phuth" 1 Crónicas 1:8; "Libia" Ezequiel 30:5, 38:5), so no one form to restore',
+      'other books only: Nahúm writes H6316 as "Put" only here; "Phut" stands 3 times (Génesis, Jeremías, Ezequiel); along a line (an h), so the book\'s form stands',
   },
   {
     verse: 'Zephaniah 2:2',
@@ -4095,7 +4168,7 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Etiopía',
     kind: 'name',
     reason:
-      'the land ("los de Etiopía"), written "Etiopía" 15 times (Salmos 68:31, Isaías 20:3, Ezequiel 30:5 …); "Etiopes" is the people',
+      'another word: "los de Etiopía" names the land, which the text writes "Etiopía" 19 times for H3568 (Salmos 68:31, Isaías 20:3, Ezequiel 30:5, Sofonías 3:10…); "Etiopes" (7 times) is the people; a land beside its people',
   },
   { verse: 'Zechariah 4:7', word: 'Gracia', kind: 'capital', reason: 'the shout, set as speech' },
   {
@@ -4104,7 +4177,12 @@ export const keptCandidates: readonly KeptCandidate[] = [
     kind: 'capital',
     reason: 'wickedness personified as the woman in the ephah',
   },
-  { verse: 'Zechariah 6:14', word: 'Hen', kind: 'spelling', reason: 'a name' },
+  {
+    verse: 'Zechariah 6:14',
+    word: 'Hen',
+    kind: 'spelling',
+    reason: 'not one name: "Hen" renders H2581 once; "He" is no name of the text',
+  },
   {
     verse: 'Zechariah 8:3',
     word: 'Verdad',
@@ -4152,13 +4230,15 @@ export const keptCandidates: readonly KeptCandidate[] = [
     verse: 'Matthew 1:21',
     word: 'JESUS',
     kind: 'accent',
-    reason: 'the name set in capitals as the text sets it',
+    reason:
+      'another word: the name set in capitals, as the text sets it 6 times (Mateo 1:21, 1:25, 27:37; Lucas 1:31, 2:21; Juan 19:19), and the text writes its capitalised words without accents ("JUDIOS" Mateo 27:37); a matter of type, not a spelling of "Jesús"',
   },
   {
     verse: 'Matthew 1:25',
     word: 'JESUS',
     kind: 'accent',
-    reason: 'the name set in capitals as the text sets it',
+    reason:
+      'another word: the name set in capitals, as the text sets it 6 times (Mateo 1:21, 1:25, 27:37; Lucas 1:31, 2:21; Juan 19:19), and the text writes its capitalised words without accents ("JUDIOS" Mateo 27:37); a matter of type, not a spelling of "Jesús"',
   },
   { verse: 'Matthew 12:18', word: 'Amado', kind: 'capital', reason: 'a title: "mi Amado"' },
   {
@@ -4166,13 +4246,14 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Filipo',
     kind: 'name',
     reason:
-      'part of the town name "Cesarea de Filipo", written so in both Gospels (Mateo 16:13, Marcos 8:27); "Felipe" is the apostle and the other men',
+      'same book: Mateo writes G5376 "Felipe" 2 times (36 times in the text) and "Filipo" only here (2 times in the text); two marks apart (a vowel, a vowel), not one; part of the town name "Cesarea de Filipo", written so also in Marcos 8:27',
   },
   {
     verse: 'Matthew 22:20',
     word: 'Cúya',
     kind: 'accent',
-    reason: 'the interrogative "¿Cúya es...?" carries its accent',
+    reason:
+      'another word: the interrogative "¿Cúya es esta figura…?", which the text accents in all its 4 places (Rut 2:5, 2 Samuel 3:12, Mateo 22:20, Marcos 12:16); a common word that the tool took for a name, not a spelling',
   },
   {
     verse: 'Matthew 22:28',
@@ -4192,13 +4273,15 @@ export const keptCandidates: readonly KeptCandidate[] = [
     verse: 'Matthew 27:37',
     word: 'JESUS',
     kind: 'accent',
-    reason: 'the inscription set in capitals',
+    reason:
+      'another word: the inscription "ESTE ES JESUS EL REY DE LOS JUDIOS" is set in capitals, which the text writes without accents (also "JUDIOS" in the same title); the name so stands 6 times (Mateo 1:21, 1:25, 27:37; Lucas 1:31, 2:21; Juan 19:19), not a spelling of "Jesús"',
   },
   {
     verse: 'Matthew 27:37',
     word: 'JUDIOS',
     kind: 'accent',
-    reason: 'the inscription set in capitals',
+    reason:
+      'another word: "JUDIOS" stands in the title on the cross, set in capitals ("ESTE ES JESUS EL REY DE LOS JUDIOS"), where the text writes every capitalised title word without accents, as in Marcos 15:26, Lucas 23:38, Juan 19:19; the 164 "Judíos" of running text are untouched',
   },
   {
     verse: 'Mark 3:17',
@@ -4223,7 +4306,7 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Filipo',
     kind: 'name',
     reason:
-      'part of the town name "Cesarea de Filipo", written so in both Gospels (Mateo 16:13, Marcos 8:27); "Felipe" is the apostle and the other men',
+      'same book: Marcos writes G5376 "Felipe" 2 times (36 times in the text) and "Filipo" only here (2 times in the text); two marks apart (a vowel, a vowel), not one; part of the town name "Cesarea de Filipo", written so also in Mateo 16:13',
   },
   {
     verse: 'Mark 8:28',
@@ -4249,7 +4332,8 @@ export const keptCandidates: readonly KeptCandidate[] = [
     verse: 'Mark 12:16',
     word: 'Cúya',
     kind: 'accent',
-    reason: 'the interrogative "¿Cúya es...?" carries its accent',
+    reason:
+      'another word: the interrogative "¿Cúya es esta imagen…?", which the text accents in all its 4 places (Rut 2:5, 2 Samuel 3:12, Mateo 22:20, Marcos 12:16); a common word that the tool took for a name, not a spelling',
   },
   {
     verse: 'Mark 14:61',
@@ -4261,9 +4345,16 @@ export const keptCandidates: readonly KeptCandidate[] = [
     verse: 'Mark 15:26',
     word: 'JUDIOS',
     kind: 'accent',
-    reason: 'the inscription set in capitals',
+    reason:
+      'another word: "JUDIOS" stands in the title on the cross, set in capitals ("EL REY DE LOS JUDIOS"), where the text writes every capitalised title word without accents, as in Mateo 27:37, Lucas 23:38, Juan 19:19; the 164 "Judíos" of running text are untouched',
   },
-  { verse: 'Mark 15:34', word: 'Eloi', kind: 'spelling', reason: 'the cry in Aramaic, repeated' },
+  {
+    verse: 'Mark 15:34',
+    word: 'Eloi',
+    kind: 'spelling',
+    reason:
+      'not one name: "Eloi" renders G1682 2 times, "Eli" H6030 once, H5941 33 times, G2241 2 times',
+  },
   {
     verse: 'Mark 16:6',
     word: 'há',
@@ -4275,7 +4366,8 @@ export const keptCandidates: readonly KeptCandidate[] = [
     verse: 'Luke 1:31',
     word: 'JESUS',
     kind: 'accent',
-    reason: 'the name set in capitals as the text sets it',
+    reason:
+      'another word: the name set in capitals, as the text sets it 6 times (Mateo 1:21, 1:25, 27:37; Lucas 1:31, 2:21; Juan 19:19), and the text writes its capitalised words without accents ("JUDIOS" Mateo 27:37); a matter of type, not a spelling of "Jesús"',
   },
   {
     verse: 'Luke 1:49',
@@ -4288,26 +4380,32 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'JESUS',
     kind: 'accent',
     reason:
-      'the name in capitals, which the text writes without the accent (Mateo 1:21, Lucas 1:31)',
+      'another word: the name set in capitals, as the text sets it 6 times (Mateo 1:21, 1:25, 27:37; Lucas 1:31, 2:21; Juan 19:19), and the text writes its capitalised words without accents ("JUDIOS" Mateo 27:37); a matter of type, not a spelling of "Jesús"',
   },
-  { verse: 'Luke 3:23', word: 'Elí', kind: 'accent', reason: 'a name in the genealogy' },
+  {
+    verse: 'Luke 3:23',
+    word: 'Elí',
+    kind: 'accent',
+    reason:
+      'not one name: "Elí" renders G2242 once, "Eli" H6030 once, H5941 33 times, G2241 2 times',
+  },
   {
     verse: 'Luke 3:24',
     word: 'Janna',
     kind: 'spelling',
-    reason: 'a name in the genealogy, not Joanna of verse 27',
+    reason: 'not one name: "Janna" renders G2388 once, "Joanna" G2490 once',
   },
   {
     verse: 'Luke 3:27',
     word: 'Joanna',
     kind: 'spelling',
-    reason: 'a name in the genealogy, not Janna of verse 24',
+    reason: 'not one name: "Joanna" renders G2490 once, "Janna" G2388 once',
   },
   {
     verse: 'Luke 3:31',
     word: 'Mainán',
     kind: 'spelling',
-    reason: 'a name in the genealogy, not Cainán',
+    reason: 'not one name: "Mainán" renders G3104 once, "Cainán" H7018 6 times, G2536 2 times',
   },
   {
     verse: 'Luke 13:29',
@@ -4337,24 +4435,35 @@ export const keptCandidates: readonly KeptCandidate[] = [
     verse: 'Luke 23:38',
     word: 'JUDIOS',
     kind: 'accent',
-    reason: 'the inscription set in capitals',
+    reason:
+      'another word: "JUDIOS" stands in the title on the cross, set in capitals ("ESTE ES EL REY DE LOS JUDIOS"), where the text writes every capitalised title word without accents, as in Mateo 27:37, Marcos 15:26, Juan 19:19; the 164 "Judíos" of running text are untouched',
   },
   {
     verse: 'John 1:42',
     word: 'Cephas',
     kind: 'name',
     reason:
-      'Juan\'s only mention; it differs from "Cefas" of 1 Corintios and Gálatas (5 times) by ph for f, a spelling the New Testament text keeps in other names (Pamphylia 5 times, Papho, Apphia, Amphípolis); a spelling variant, not a typing slip',
+      'other books only: Juan writes G2786 as "Cephas" only here; "Cefas" stands 5 times (1 Corintios, Gálatas); along a line (ph/f/p, an h), so the book\'s form stands',
   },
   {
     verse: 'John 1:47',
     word: 'Israelita',
     kind: 'name',
     reason:
-      'singular "Israelita" (one Israelite) beside the plural "Israelitas"; the singular stands 6 times (Levítico 24:10-11, 1 Samuel 2:14, Juan 1:47, Romanos 11:1)',
+      'another word: the singular "Israelita" beside the plural "Israelitas", both rendering G2475; a word form of the people\'s name, not a spelling',
   },
-  { verse: 'John 2:1', word: 'Caná', kind: 'accent', reason: 'a place name: Caná de Galilea' },
-  { verse: 'John 2:11', word: 'Caná', kind: 'accent', reason: 'a place name: Caná de Galilea' },
+  {
+    verse: 'John 2:1',
+    word: 'Caná',
+    kind: 'accent',
+    reason: 'not one name: "Caná" renders G2580 4 times; "Caña" is no name of the text',
+  },
+  {
+    verse: 'John 2:11',
+    word: 'Caná',
+    kind: 'accent',
+    reason: 'not one name: "Caná" renders G2580 4 times; "Caña" is no name of the text',
+  },
   {
     verse: 'John 4:25',
     word: 'cuando',
@@ -4362,7 +4471,12 @@ export const keptCandidates: readonly KeptCandidate[] = [
     reason:
       '"el cual se dice el Cristo" = who is called Christ, no saying verb opening speech; "cuando él viniere" continues the woman\'s words',
   },
-  { verse: 'John 4:46', word: 'Caná', kind: 'accent', reason: 'a place name: Caná de Galilea' },
+  {
+    verse: 'John 4:46',
+    word: 'Caná',
+    kind: 'accent',
+    reason: 'not one name: "Caná" renders G2580 4 times; "Caña" is no name of the text',
+  },
   {
     verse: 'John 8:26',
     word: 'mas',
@@ -4401,14 +4515,26 @@ export const keptCandidates: readonly KeptCandidate[] = [
     reason:
       '"que nadie te pregunte" opens no speech; "en esto creemos" continues the disciples\' words',
   },
-  { verse: 'John 19:19', word: 'JESUS', kind: 'accent', reason: 'the inscription set in capitals' },
+  {
+    verse: 'John 19:19',
+    word: 'JESUS',
+    kind: 'accent',
+    reason:
+      'another word: "JESUS" stands in the title on the cross, set in capitals ("JESUS NAZARENO, REY DE LOS JUDIOS"), where the text writes every capitalised word without accents, as also "JESUS" in Mateo 1:21, 1:25, 27:37 and Lucas 1:31, 2:21; the 781 "Jesús" of running text are untouched',
+  },
   {
     verse: 'John 19:19',
     word: 'JUDIOS',
     kind: 'accent',
-    reason: 'the inscription set in capitals',
+    reason:
+      'another word: "JUDIOS" stands in the title on the cross, set in capitals ("JESUS NAZARENO, REY DE LOS JUDIOS"), where the text writes every capitalised title word without accents, as in Mateo 27:37, Marcos 15:26, Lucas 23:38; the 164 "Judíos" of running text are untouched',
   },
-  { verse: 'John 21:2', word: 'Caná', kind: 'accent', reason: 'a place name: Caná de Galilea' },
+  {
+    verse: 'John 21:2',
+    word: 'Caná',
+    kind: 'accent',
+    reason: 'not one name: "Caná" renders G2580 4 times; "Caña" is no name of the text',
+  },
   {
     verse: 'Acts 1:19',
     word: 'Campo',
@@ -4422,44 +4548,49 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Cireneos',
     kind: 'name',
     reason:
-      'the people in the plural (the Cyrenians), beside "Alejandrinos"; "Cireneo" is the singular',
+      'another word: the plural "Cireneos" beside the singular "Cireneo", both rendering G2956; a word form of the people\'s name, not a spelling',
   },
   {
     verse: 'Acts 7:22',
     word: 'Egipcios',
     kind: 'name',
     reason:
-      'the plural of the people ("los Egipcios", 87 times) beside the singular "Egipcio"; not a slip',
+      'another word: the plural "Egipcios" beside the singular "Egipcio", both rendering G124; a word form of the people\'s name, not a spelling',
   },
   { verse: 'Acts 9:11', word: 'Derecha', kind: 'capital', reason: "the street's name" },
-  { verse: 'Acts 9:40', word: 'Tabita', kind: 'spelling', reason: 'a name (Dorcas)' },
+  {
+    verse: 'Acts 9:40',
+    word: 'Tabita',
+    kind: 'spelling',
+    reason: 'not one name: "Tabita" renders G5000 2 times; "Habita" is no name of the text',
+  },
   {
     verse: 'Acts 13:1',
     word: 'Simón',
     kind: 'name',
     reason:
-      'another man: Simón called Niger, not Simeón of Lucas 2:25 or the tribe of Apocalipsis 7:7; "Simón" is the text\'s usual form for men of the New Testament',
+      'another name\'s tag: "Simón" is written for G4613 77 times and here renders G4826, which the text writes "Simeón" 4 times (Lucas 2:25, 2:34, 3:30; Apocalipsis 7:7), but the word\'s own name fits the passage as well: a prophet of the church at Antioquía, "Simón el que se llamaba Niger", named as the text names the men of the apostolic church, and the text writes "Simón" also in Hechos 15:14 and 2 Pedro 1:1, where the KJV verses carry G4826 (the module tags them G4613); the translators\' own rendering',
   },
   {
     verse: 'Acts 13:7',
     word: 'Paulo',
     kind: 'name',
     reason:
-      'another man: the proconsul Sergio Paulo, named only here; "Pablo" is the apostle (Hechos 13:9 on)',
+      'same book: Hechos writes G3972 "Pablo" 132 times and "Paulo" only here, but here it is the proconsul "Sergio Paulo", a Roman named in the Latin form, set apart from the apostle "Saulo, que también es Pablo" two verses later (13:9); a deliberate rendering, not a u/b slip',
   },
   {
     verse: 'Acts 13:21',
     word: 'Saúl',
     kind: 'name',
     reason:
-      'King Saúl son of Cis, whom the text always writes "Saúl"; "Saulo" is the apostle\'s name',
+      'two bearers: Hechos writes G4549 "Saulo" 8 times for the apostle (9:4, 9:17, 22:7, 22:13, 26:14), but here it is King "Saúl, hijo de Cis", whom the text writes "Saúl" throughout 1 Samuel (9:2, 9:3, 9:5…; 390 times for H7586); each bearer is written his own way far more than twice',
   },
   {
     verse: 'Acts 16:1',
     word: 'Judía',
     kind: 'name',
     reason:
-      'feminine singular ("a Jewish woman"), beside "Judío"/"Judíos"; written "Judía" in both places (Hechos 16:1, 24:24)',
+      'another word: the feminine singular "Judía" (a Jewish woman), which Hechos writes 2 times (16:1, 24:24), beside the masculine plural "Judíos"; a word form, not a spelling',
   },
   {
     verse: 'Acts 16:36',
@@ -4479,13 +4610,14 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Tychîco',
     kind: 'name',
     reason:
-      'the text writes "Tychîco" twice (Hechos 20:4, 2 Timoteo 4:12) and "Tichîco" three times (Efesios 6:21, Colosenses 4:7, Tito 3:12); a variant used more than once, not an isolated slip',
+      'other books only: Hechos writes G5190 as "Tychîco" only here (2 times in the text); "Tichîco" stands 3 times (Efesios, Colosenses, Tito); along a line (i/j/y), so the book\'s form stands',
   },
   {
     verse: 'Acts 21:29',
     word: 'Efesio',
     kind: 'name',
-    reason: 'the singular gentilic (Trófimo "the Ephesian"); "Efesios" is the plural',
+    reason:
+      'another word: the singular "Efesio" beside the plural "Efesios", both rendering G2180; a word form of the people\'s name, not a spelling',
   },
   {
     verse: 'Acts 24:5',
@@ -4497,14 +4629,15 @@ export const keptCandidates: readonly KeptCandidate[] = [
     verse: 'Acts 24:5',
     word: 'Nazarenos',
     kind: 'name',
-    reason: 'the plural ("la secta de los Nazarenos"); "Nazareno" is the singular said of Jesús',
+    reason:
+      'another word: "la secta de los Nazarenos" is the plural, said of the followers; "Nazareno" (12 times: Mateo 2:23, Marcos 1:24, Lucas 4:34…) is the singular said of Jesús, and "NAZARENO" (Juan 19:19) the capitals of the title',
   },
   {
     verse: 'Acts 24:24',
     word: 'Judía',
     kind: 'name',
     reason:
-      'feminine singular (Drusila "era Judía"), beside "Judío"/"Judíos"; written "Judía" in both places (Hechos 16:1, 24:24)',
+      'another word: the feminine singular "Judía" (Drusila "era Judía"), which Hechos writes 2 times (16:1, 24:24), beside the masculine plural "Judíos"; a word form, not a spelling',
   },
   {
     verse: 'Acts 27:5',
@@ -4519,7 +4652,7 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Israelita',
     kind: 'name',
     reason:
-      'singular "Israelita" (one Israelite) beside the plural "Israelitas"; the singular stands 6 times (Levítico 24:10-11, 1 Samuel 2:14, Juan 1:47, Romanos 11:1)',
+      'another word: the singular "Israelita" beside the plural "Israelitas", both rendering G2475; a word form of the people\'s name, not a spelling',
   },
   {
     verse: 'Romans 15:23',
@@ -4528,12 +4661,17 @@ export const keptCandidates: readonly KeptCandidate[] = [
     reason:
       '"há" (= hace) is a 1909 form that this text writes it in that sense 4 times (Isaías 48:5, Jeremías 31:3, Marcos 9:21, Romanos 15:23) beside "ha" 9 times (e.g. Lucas 13:7 "tres años ha", Juan 14:9 "¿Tanto tiempo ha"), so it is a recurring 1909 form, not an isolated slip; here "muchos años há"',
   },
-  { verse: 'Romans 16:7', word: 'Junia', kind: 'spelling', reason: 'a name' },
+  {
+    verse: 'Romans 16:7',
+    word: 'Junia',
+    kind: 'spelling',
+    reason: 'not one name: "Junia" renders G2458 once, "Julia" G2456 once',
+  },
   {
     verse: 'Romans 16:14',
     word: 'Hermes',
     kind: 'spelling',
-    reason: 'a name, beside Hermas in the same verse',
+    reason: 'not one name: "Hermes" renders G2060 once, "Hermas" G2057 once',
   },
   { verse: 'Romans 16:23', word: 'Cuarto', kind: 'capital', reason: 'a name: "el hermano Cuarto"' },
   {
@@ -4574,9 +4712,14 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Aristarchô',
     kind: 'name',
     reason:
-      'the 1909 ch + circumflex spelling of the k-sound (as in "Tichîco", Colosenses 4:7), two letters from "Aristarco" (4 times); a deliberate spelling of the text, not a typing slip',
+      'other books only: Colosenses writes G708 as "Aristarchô" only here; "Aristarco" stands 4 times (Hechos, Filemón); along a line (an h, an accent), so the book\'s form stands',
   },
-  { verse: 'Colossians 4:14', word: 'Demas', kind: 'accent', reason: 'a name' },
+  {
+    verse: 'Colossians 4:14',
+    word: 'Demas',
+    kind: 'accent',
+    reason: 'not one name: "Demas" renders G1214 3 times; "Demás" is no name of the text',
+  },
   {
     verse: 'II Thessalonians 3:2',
     word: 'todos la',
@@ -4596,16 +4739,26 @@ export const keptCandidates: readonly KeptCandidate[] = [
     kind: 'capital',
     reason: 'the title "las Sagradas Escrituras"',
   },
-  { verse: 'II Timothy 4:10', word: 'Demas', kind: 'accent', reason: 'a name' },
+  {
+    verse: 'II Timothy 4:10',
+    word: 'Demas',
+    kind: 'accent',
+    reason: 'not one name: "Demas" renders G1214 3 times; "Demás" is no name of the text',
+  },
   {
     verse: 'II Timothy 4:12',
     word: 'Tychîco',
     kind: 'name',
     reason:
-      'the text writes "Tychîco" twice (Hechos 20:4, 2 Timoteo 4:12) and "Tichîco" three times (Efesios 6:21, Colosenses 4:7, Tito 3:12); a variant used more than once, not an isolated slip',
+      'other books only: 2 Timoteo writes G5190 as "Tychîco" only here (2 times in the text); "Tichîco" stands 3 times (Efesios, Colosenses, Tito); along a line (i/j/y), so the book\'s form stands',
   },
   { verse: 'II Timothy 4:21', word: 'Lino', kind: 'capital', reason: 'a name' },
-  { verse: 'Philemon 1:24', word: 'Demas', kind: 'accent', reason: 'a name' },
+  {
+    verse: 'Philemon 1:24',
+    word: 'Demas',
+    kind: 'accent',
+    reason: 'not one name: "Demas" renders G1214 3 times; "Demás" is no name of the text',
+  },
   { verse: 'Hebrews 1:6', word: 'Primogénito', kind: 'capital', reason: 'a title of Christ' },
   {
     verse: 'Hebrews 3:1',
@@ -4632,7 +4785,7 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Egipcios',
     kind: 'name',
     reason:
-      'the plural of the people ("los Egipcios", 87 times) beside the singular "Egipcio"; not a slip',
+      'another word: the plural "Egipcios" beside the singular "Egipcio", both rendering G124; a word form of the people\'s name, not a spelling',
   },
   {
     verse: 'Hebrews 12:27',
@@ -4651,7 +4804,7 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Gaio',
     kind: 'name',
     reason:
-      'another man: the Gayo to whom 3 Juan is written, not plainly the Gayo of Macedonia (Hechos 19:29), of Derbe (20:4) or of Corinto (Romanos 16:23, 1 Corintios 1:14)',
+      'other books only: 3 Juan writes G1050 as "Gaio" only here; "Gayo" stands 4 times (Hechos, Romanos, 1 Corintios); along a line (i/j/y), so the book\'s form stands',
   },
   {
     verse: 'Revelation of John 3:7',

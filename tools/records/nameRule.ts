@@ -1,6 +1,7 @@
 import { type VerseKey } from './exportRunner';
+import { nameVerdict, type Place } from './nameVerdict';
 import { piecesText, type Piece } from './pieces';
-import { wordCounts, type Candidate, type Verses } from './typoRules';
+import { type Candidate, type Verses } from './typoRules';
 
 /**
  * One person's (or place's) name written two ways in passages far apart:
@@ -54,19 +55,35 @@ export function letterDistance(a: string, b: string): number {
 }
 
 /**
+ * The words the text writes in lower case, leaving out the later parts of a
+ * hyphenated name: the "ezer" of "Eben-ezer" and the "gad" of "Baal-gad"
+ * are names too.
+ */
+function lowerCaseWords(texts: Verses): Set<string> {
+  const lower = new Set<string>();
+  for (const text of texts.values()) {
+    for (const [token] of text.matchAll(nameToken)) {
+      const parts = token.split('-');
+      const inName = /^\p{Lu}/u.test(token);
+      parts
+        .filter((part, index) => !(inName && index > 0) && /^\p{Ll}/u.test(part))
+        .forEach(part => lower.add(part));
+    }
+  }
+  return lower;
+}
+
+/**
  * Which words are names: the text writes them with a capital, and never in
- * lower case ("Mahali", "Ben-hadad"; not "Los" nor "Entonces").
+ * lower case ("Mahali", "Ben-hadad", "Ezer"; not "Los" nor "Entonces").
  */
 function nameWords(texts: Verses): (word: string) => boolean {
-  const { written } = wordCounts(texts);
+  const lower = lowerCaseWords(texts);
   return word =>
     /^\p{Lu}/u.test(word) &&
     [...word].length > 1 &&
-    !written.has(word.split('-')[0]?.toLocaleLowerCase('es') ?? '');
+    !lower.has(word.split('-')[0]?.toLocaleLowerCase('es') ?? '');
 }
-
-/** Where a spelling stands: the verse and the offset in its text. */
-type Place = { verse: VerseKey; at: number };
 
 /**
  * Every spelling of a name under each Strong's number, with its places. A
@@ -98,11 +115,13 @@ export function namesByNumber(verses: VersePieces): Map<string, Map<string, Plac
 
 /**
  * The rare spellings of each number's name, each proposed as the near
- * spelling the text writes most often for that number.
+ * spelling the text writes most often for that number, with what the rule
+ * for a name written otherwise says of it (see nameVerdict.ts).
  */
 export function nameCandidates(verses: VersePieces, limits: NameLimits = nameLimits): Candidate[] {
   const found: Candidate[] = [];
-  for (const spellings of namesByNumber(verses).values()) {
+  const byNumber = namesByNumber(verses);
+  for (const [number, spellings] of byNumber) {
     const usual = [...spellings].filter(([, places]) => places.length >= limits.frequent);
     for (const [word, places] of spellings) {
       if (places.length > limits.rare) {
@@ -113,9 +132,16 @@ export function nameCandidates(verses: VersePieces, limits: NameLimits = nameLim
         .sort(([, a], [, b]) => b.length - a.length);
       const proposed = near[0]?.[0];
       if (proposed !== undefined) {
-        found.push(
-          ...places.map(({ verse, at }) => ({ kind: 'name' as const, verse, word, proposed, at })),
-        );
+        for (const { verse, at } of places) {
+          const verdict = nameVerdict(byNumber, number, word, verse);
+          const note =
+            verdict === undefined
+              ? undefined
+              : `${verdict.mendTo === undefined ? 'keep' : `mend to ${verdict.mendTo}`}: ${
+                  verdict.evidence
+                }`;
+          found.push({ kind: 'name', verse, word, proposed, at, ...(note && { note }) });
+        }
       }
     }
   }

@@ -78,7 +78,8 @@ export type SourceVerses = {
  * joins decided, psalm titles and letters cut, chapter openings in normal
  * case, the verse division corrected, colophons dropped, typing slips mended
  * by the reviewed table (each must match its verse once); then checks that no
- * verse is empty and that every low verse of the Strong's check is listed.
+ * verse is empty or opens in lower case, and that every low verse of the
+ * Strong's check is listed.
  */
 export function buildSourceVerses(
   spanishExport: string,
@@ -181,6 +182,8 @@ export function buildSourceVerses(
     const text = piecesText(pieces.get(key) ?? []);
     if (text === '') {
       faults.push(`${key}: empty after the corrections`);
+    } else if (/^\P{L}*\p{Ll}/u.test(text)) {
+      faults.push(`${key}: opens in lower case (${JSON.stringify(text.slice(0, 30))})`);
     }
     texts.set(key, text);
   }

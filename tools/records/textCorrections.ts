@@ -9,30 +9,24 @@ import { type TextCorrection } from './correctText';
  */
 export const textCorrections: readonly TextCorrection[] = [
   {
+    verse: 'Genesis 2:11',
+    wrong: 'Havilah',
+    right: 'Havila',
+    reason:
+      'same book: Génesis writes H2341 "Havila" 3 times (10:7, 10:29, 25:18; 6 times in the text) and "Havilah" only here; one mark (a final h), and a land written once is no second bearer written apart, so the book\'s own "Havila" stands here too',
+  },
+  {
     verse: 'Genesis 10:29',
     wrong: 'Jobad',
     right: 'Jobab',
     reason:
-      '"Jobab" is the same son of Joctán in the parallel 1 Crónicas 1:23 ("Ophir, Havila, y Jobab: todos hijos de Joctán"), and Genesis itself writes "Jobab" (36:33, 36:34); the name stands "Jobab" 8 times in all, "Jobad" only here (b/d slip)',
+      'same book: Génesis writes H3103 "Jobab" 2 times (36:33, 36:34; 8 times in the text) and "Jobad" only here; a slip\'s shape (d/b); the same son of Joctán in the parallel 1 Crónicas 1:23 "Ophir, Havila, y Jobab: todos hijos de Joctán"',
   },
   {
     verse: 'Genesis 11:6',
     wrong: 'han pensando hacer',
     right: 'han pensado hacer',
     reason: 'the participle after "han" ("han pensado" elsewhere); a stray n',
-  },
-  {
-    verse: 'Genesis 14:1',
-    wrong: 'rey de Elazar',
-    right: 'rey de Elasar',
-    reason: 'the same king is "Arioch, rey de Elasar" in 14:9',
-  },
-  {
-    verse: 'Genesis 14:1',
-    wrong: 'rey de Elá',
-    right: 'rey de Elam',
-    reason:
-      'the same king is "Chêdorlaomer, rey de Elam" in 14:9; "Elam" 23 times, "Elá" only here',
   },
   {
     verse: 'Genesis 24:32',
@@ -45,6 +39,13 @@ export const textCorrections: readonly TextCorrection[] = [
     wrong: 'los piés de los hombres',
     right: 'los pies de los hombres',
     reason: '"pies" 271 times; "piés" only in this verse and 49:10',
+  },
+  {
+    verse: 'Genesis 26:34',
+    wrong: 'Basemat',
+    right: 'Basemath',
+    reason:
+      'same book: Génesis writes H1315 "Basemath" 5 times (36:3, 36:4, 36:10, 36:13, 36:17; 6 times in the text) and "Basemat" only here; one mark (a final h); the name of a wife of Esaú as in Génesis 36, and a bearer written once is no second bearer written apart',
   },
   {
     verse: 'Genesis 27:29',
@@ -66,6 +67,27 @@ export const textCorrections: readonly TextCorrection[] = [
       '"Oid"/"oid" stands 103 times in the text (63 of them "Oid" with a capital); "Oíd" with the accent only here',
   },
   {
+    verse: 'Genesis 46:17',
+    wrong: 'Jimna',
+    right: 'Imna',
+    reason:
+      'other books only: Génesis writes H3232 as "Jimna" only here; "Imna" stands 3 times (Números 26:44, 1 Crónicas 7:30, 2 Crónicas 31:14), with the family "los Imnaitas" (Números 26:44); a slip\'s shape (a letter added at the start, which the text adds to no other name); the same son of Aser heads the parallel list "Imna, Isua, Isui, Bería" (1 Crónicas 7:30)',
+  },
+  {
+    verse: 'Genesis 46:33',
+    wrong: 'dijere: ¿cuál',
+    right: 'dijere: ¿Cuál',
+    reason:
+      "Faraón's question to Jacob's sons: after a saying verb and a colon the text opens a spoken question or cry with a capital 999 times, in lower case only in this verse and four others (Génesis 46:33, Lucas 20:2, Hechos 5:8, Hechos 10:29, 2 Juan 1:10)",
+  },
+  {
+    verse: 'Genesis 48:7',
+    wrong: 'Bethlehem',
+    right: 'Beth-lehem',
+    reason:
+      'same book: Génesis writes H1035 "Beth-lehem" once (35:19; 39 times in the text) and "Bethlehem" only here; along a line (a hyphen); the verse retells 35:19 in the same words ("en el camino de Ephrata, la cual es Beth-lehem"), the joined "Bethlehem" of the Gospels rendering the Greek name (G965)',
+  },
+  {
     verse: 'Genesis 49:10',
     wrong: 'piés',
     right: 'pies',
@@ -84,11 +106,18 @@ export const textCorrections: readonly TextCorrection[] = [
     reason: 'the conditional "si", written with the accent of the adverb',
   },
   {
+    verse: 'Exodus 6:21',
+    wrong: 'y Zithri',
+    right: 'y Zichri',
+    reason:
+      'other books only: Éxodo writes H2147 as "Zithri" only here; "Zichri" stands 11 times (1 Crónicas, 2 Crónicas, Nehemías); a slip\'s shape (t/c); this son of Izhar is not the "Zithri" of the next verse (6:22, Uzziel\'s son, another number, H5644), whose name the slip repeats',
+  },
+  {
     verse: 'Exodus 13:5',
     wrong: 'Hebeo',
     right: 'Heveo',
     reason:
-      'the same people of the standing list, "y del Heveo, y del Jebuseo" in Éxodo 3:17 (and 3:8, 23:23, 33:2, 34:11); "Heveo" 15 times and "Heveos" more, "Hebeo" only here (b/v slip)',
+      'same book: Éxodo writes H2340 "Heveo" 6 times (15 times in the text) and "Hebeo" only here; a slip\'s shape (b/v); the same list as Éxodo 3:17 "y del Heveo, y del Jebuseo"',
   },
   {
     verse: 'Exodus 20:21',
@@ -107,7 +136,7 @@ export const textCorrections: readonly TextCorrection[] = [
     wrong: 'Amisaddai',
     right: 'Ammisaddai',
     reason:
-      'the same father of Ahiezer, prince of Dan: "Ahiezer hijo de Ammisaddai" in Números 1:12, and "Ammisaddai" also 7:66, 7:71, 10:25 (4 times); "Amisaddai" only here',
+      'same book: Números writes H5996 "Ammisaddai" 4 times (1:12, 7:66, 7:71, 10:25; 4 times in the text) and "Amisaddai" only here; one mark (a doubled letter); the same father of Ahiezer, chief of Dan, "De Dan, Ahiezer hijo de Ammisaddai" in 1:12',
   },
   {
     verse: 'Numbers 14:20',
@@ -122,13 +151,6 @@ export const textCorrections: readonly TextCorrection[] = [
     right: 'yo dí á',
     reason:
       '"la tierra que (yo/les) dí" = "the land I gave" is written with the accent 9 times (2 Reyes 21:8, Jeremías 7:7, 24:10, 30:3, 35:15, Ezequiel 20:15, 36:28, 37:25, Amós 9:15), and "yo dí" in Génesis 39:14, Hechos 26:10; "yo di" meaning "I gave" only here',
-  },
-  {
-    verse: 'Numbers 21:12',
-    wrong: 'Zared',
-    right: 'Zered',
-    reason:
-      'the same brook the people crossed on the march, "el arroyo de Zered" twice in Deuteronomio 2:13 and again 2:14; "Zered" 3 times, "Zared" only here',
   },
   {
     verse: 'Numbers 23:10',
@@ -149,39 +171,11 @@ export const textCorrections: readonly TextCorrection[] = [
     reason: '"é Israel" 28 times; the conjunction is written "é" 707 times',
   },
   {
-    verse: 'Numbers 26:5',
-    wrong: 'Hanoc',
-    right: 'Hanoch',
-    reason:
-      'Rubén\'s firstborn is "Hanoch" in Génesis 46:9 and Éxodo 6:14, and the same verse names his family "Hanochîtas"; "Hanoc" only here',
-  },
-  {
-    verse: 'Numbers 26:13',
-    wrong: 'Saul',
-    right: 'Saúl',
-    reason:
-      'Simeón\'s son is "Saúl" in Génesis 46:10, Éxodo 6:15 and 1 Crónicas 4:24, and the text writes "Saúl" 396 times; "Saul" only here (the gentilic "Saulitas" loses the accent as "Simeonitas" does beside "Simeón")',
-  },
-  {
-    verse: 'Numbers 26:17',
-    wrong: 'Aroz',
-    right: 'Arod',
-    reason:
-      'the same verse names his family "Aroditas", as "de Ard, la familia de los Arditas" (26:40); Génesis 46:16 "Arodi"; "Aroz" stands nowhere else — mended by the one letter',
-  },
-  {
     verse: 'Numbers 33:49',
     wrong: 'Abel-sitim',
     right: 'Abel-sittim',
     reason:
-      'the camp in the campos de Moab is "Sittim" in the same book (Números 25:1 "Y reposó Israel en Sittim") and in Josué 2:1, 3:1, Miqueas 6:5; the text writes "Sittim" 32 times, "sitim" only here',
-  },
-  {
-    verse: 'Deuteronomy 1:4',
-    wrong: 'Astarot',
-    right: 'Astaroth',
-    reason:
-      'the same city of Og king of Basán, "que habitaba en Astaroth y en Edrei" (Josué 12:4), also Josué 9:10, 13:12, 13:31; "Astaroth" 11 times, "Astarot" only here',
+      'same book: the module\'s tags on this piece (H59 and H5704) are not the place\'s, and the KJV verse carries neither; the second part of the compound is the camp Números itself writes "Sittim" (25:1 "Y reposó Israel en Sittim"), and the text writes "Sittim" 32 times (the place 5 times: Números 25:1, Josué 2:1, 3:1, Joel 3:18, Miqueas 6:5) and "sitim" only here; one mark (a doubled letter); the same camp in the campos de Moab (Números 22:1, 25:1)',
   },
   {
     verse: 'Deuteronomy 1:32',
@@ -190,25 +184,11 @@ export const textCorrections: readonly TextCorrection[] = [
     reason: '"creísteis" 11 times elsewhere; "creisteis" only here and in 9:23',
   },
   {
-    verse: 'Deuteronomy 2:8',
-    wrong: 'Esiongeber',
-    right: 'Esion-geber',
-    reason:
-      'the same port by Elath, written "Esion-geber" in Números 33:35, 33:36, 2 Crónicas 8:17, 20:36 (4 times); without the hyphen only here',
-  },
-  {
     verse: 'Deuteronomy 3:14',
     wrong: 'Gessur i y',
     right: 'Gessuri y',
     reason:
-      'the name\'s last letter parted from it by a space: "Gessur" here bears the number of the people that Josué 12:5, 13:11 and 13:13 write "Gessuri" beside "Maachâti"',
-  },
-  {
-    verse: 'Deuteronomy 3:17',
-    wrong: 'Cinereth',
-    right: 'Cinnereth',
-    reason:
-      'the same sea, from which the border runs to the Salt Sea, as in Josué 12:3 ("la mar de Cinneroth ... el mar Salado"); every other mention doubles the n (6 times: "Cinnereth" Números 34:11, Josué 13:27; "Cinneroth" 4 times); single n only here',
+      'other books only: the name\'s last letter parted from it by a space, a slip\'s shape; "Gessur i" stands nowhere else, and Josué writes the people "Gessuri" beside "Maachâti" 3 times (12:5, 13:11, 13:13), whose number "Gessur" here bears',
   },
   {
     verse: 'Deuteronomy 9:23',
@@ -230,38 +210,31 @@ export const textCorrections: readonly TextCorrection[] = [
       'the pronoun: "Bendito serás tú en la ciudad" in 28:3; "serás tú" 5 times, "serás tu" only here',
   },
   {
-    verse: 'Deuteronomy 29:23',
-    wrong: 'Seboim',
-    right: 'Zeboim',
-    reason:
-      'the same city of the plain with Sodoma, Gomorra and Adma: "Adma ... Zeboim" in Génesis 10:19, 14:2, 14:8 and Oseas 11:8 ("como á Zeboim"); "Zeboim" 4 times for this city, "Seboim" here only (the Seboim of 1 Samuel 13:18 and Nehemías 11:34 are other places)',
-  },
-  {
     verse: 'Deuteronomy 31:29',
     wrong: 'aparteréis',
     right: 'apartaréis',
     reason: '"apartaréis" 5 times elsewhere (the future of "apartar"), "aparteréis" only here',
   },
   {
-    verse: 'Deuteronomy 34:3',
-    wrong: 'Soar',
-    right: 'Zoar',
+    verse: 'Deuteronomy 34:6',
+    wrong: 'Bethpeor',
+    right: 'Beth-peor',
     reason:
-      'the same city of the plain: "Zoar" in Génesis 13:10, 14:2, 14:8, 19:22, 19:23, 19:30, Isaías 15:5, Jeremías 48:34 (9 times for this city; the "Zoar" of Génesis 25:9 and Éxodo 6:15 are men); "Soar" only here',
+      'same book: Deuteronomio writes H1047 "Beth-peor" 2 times (3:29, 4:46; 3 times in the text) and "Bethpeor" only here; along a line (a hyphen); it is the same valley, "en el valle delante de Beth-peor" (3:29, 4:46)',
   },
   {
     verse: 'Joshua 3:10',
     wrong: 'Heteo',
     right: 'Hetheo',
     reason:
-      'the same people of the standing list, "y al Hetheo, y al Heveo" in Josué 11:3 and Éxodo 23:23, 33:2, 34:11; "Hetheo" 33 times, "Heteo" only here',
+      'same book: Josué writes H2850 "Hetheo" 2 times (11:3, 12:8; 31 times in the text) and "Heteo" only here; one mark (an h); the same list of peoples as Josué 12:8 "el Hetheo, y el Amorrheo, y el Cananeo, y el Pherezeo, y el Heveo, y el Jebuseo"',
   },
   {
     verse: 'Joshua 9:17',
     wrong: 'Chiriath-jearim',
     right: 'Chîriath-jearim',
     reason:
-      'the text writes "Chîriath" 36 times and "Chîriath-jearim" 19 times, in Josué too (15:9, 15:60, 18:14, 18:15); "Chiriath" without the circumflex only here',
+      'same book: Josué writes H7157 "Chîriath-jearim" 4 times (15:9, 15:60, 18:14, 18:15; 17 times in the text) and "Chiriath-jearim" only here; one mark (a circumflex); the same town, "Chîriath-baal, que es Chîriath-jearim" in 15:60',
   },
   {
     verse: 'Joshua 13:6',
@@ -270,18 +243,11 @@ export const textCorrections: readonly TextCorrection[] = [
     reason: '"delante de los hijos de Israel" elsewhere; the article lost its s',
   },
   {
-    verse: 'Joshua 13:19',
-    wrong: 'Chîriataim',
-    right: 'Chîriathaim',
+    verse: 'Joshua 15:3',
+    wrong: 'á Hebrón',
+    right: 'á Hesrón',
     reason:
-      'the same town of Rubén and Moab, "Kiriathaim" built by the sons of Rubén (Números 32:37), "Chîriathaim" in Jeremías 48:1, 48:23, Ezequiel 25:9 (3 times); "Chîriataim" (without the h of "Chîriath-") only here',
-  },
-  {
-    verse: 'Joshua 13:27',
-    wrong: 'Sucoth',
-    right: 'Succoth',
-    reason:
-      'the same Succoth east of the Jordan, Gad\'s share of the kingdom of Sehón, where Jacob built (Génesis 33:17) and Gedeón came (Jueces 8:5-16): "Succoth" 18 times, "Sucoth" only here',
+      'another name\'s tag: "Hebrón" is written for H2275 68 times, but here it renders H2696 (the KJV verse carries the same number), which the text writes "Hesrón" 12 times; a slip\'s shape (b/s); Hebrón does not fit the passage, being "Chîriath-arba, que es Hebrón" among the mountain cities (Josué 15:13, 15:54), not a point of the southern border between Cades-barnea and Addar, which Números 34:4 draws "á Cades-barnea; y saldrá á Hasar-addar"',
   },
   {
     verse: 'Joshua 15:9',
@@ -294,21 +260,21 @@ export const textCorrections: readonly TextCorrection[] = [
     wrong: 'Sorea',
     right: 'Sora',
     reason:
-      'the same town paired with Estaol, written "Sora, y Estaol" in Josué 19:41 and "Sora y Esthaol" in Jueces 13:25, 16:31; "Sora" 8 times, "Sorea" only here',
+      'same book: Josué writes H6881 "Sora" once (19:41; 7 times in the text) and "Sorea" only here; a slip\'s shape (a letter added); the same town beside Estaol, "Sora, y Estaol" in 19:41',
   },
   {
     verse: 'Joshua 15:35',
     wrong: 'Aceca',
     right: 'Azeca',
     reason:
-      'the same town of the Sephela, written "Azeca" in Joshua itself (10:10, 10:11) and in 1 Samuel 17:1, Nehemías 11:30, Jeremías 34:7 (5 times); "Aceca" only here',
+      'same book: Josué writes H5825 "Azeca" 2 times (10:10, 10:11; 5 times in the text) and "Aceca" only here; one mark (c/z); the same town of the llanura, "hasta Azeca y Maceda" in 10:10',
   },
   {
     verse: 'Joshua 15:50',
     wrong: 'Estemo',
     right: 'Estemoa',
     reason:
-      'the same town of the hill-country of Judá given with Jattir to the priests: Joshua itself writes "Jattir ... Estemoa" in 21:14 (cf. "Jattir" 15:48 beside "Estemo" 15:50), and "Esthemoa" 4 times elsewhere; "Estemo" without the final a only here',
+      'same book: Josué writes H851 "Estemoa" in 21:14 and "Estemo" only here, and every other place of the name ends in -oa ("Esthemoa" 4 times: 1 Samuel 30:28, 1 Crónicas 4:17, 4:19, 6:58), 5 times against this one; one slip (a letter dropped), mended in the book\'s own form, without the h that only other books write; the same town beside Jattir in 15:48-50 and 21:14 "Y á Jattir con sus ejidos, y á Estemoa con sus ejidos"',
   },
   {
     verse: 'Joshua 16:1',
@@ -317,32 +283,46 @@ export const textCorrections: readonly TextCorrection[] = [
     reason: '"la suerte de los hijos de" elsewhere; "del" before "los"',
   },
   {
+    verse: 'Joshua 18:24',
+    wrong: 'Gaba',
+    right: 'Geba',
+    reason:
+      'same book: Josué writes H1387 "Geba" once (21:17; 5 times in the text) and "Gaba" only here; one mark (a vowel); the same Benjamite town, given to the Levites out of Benjamín as "á Geba con sus ejidos" (21:17)',
+  },
+  {
+    verse: 'Joshua 18:27',
+    wrong: 'Recom',
+    right: 'Recem',
+    reason:
+      'same book: Josué writes H7552 "Recem" once (13:21; 5 times in the text) and "Recom" only here; one mark (a vowel); the town of Benjamín is written only here, so another bearer decides nothing',
+  },
+  {
     verse: 'Joshua 21:21',
     wrong: 'Geser',
     right: 'Gezer',
     reason:
-      'the same Levitical city is "Gezer" in the parallel list 1 Crónicas 6:67 ("y á Gezer con sus ejidos") and in Josué 10:33, 12:12, 16:3, 16:10; "Gezer" 13 times, "Geser" only here',
+      'same book: Josué writes H1507 "Gezer" 4 times (10:33, 12:12, 16:3, 16:10; 13 times in the text) and "Geser" only here; one mark (s/z); the same Levitical city in the parallel list 1 Crónicas 6:67 "y á Gezer con sus ejidos"',
   },
   {
     verse: 'Joshua 21:23',
     wrong: 'Gibethón',
     right: 'Gibbethón',
     reason:
-      'the same town of Dan, "Eltechê, Gibbethón" in Josué 19:44, and "Gibbethón" 5 times (1 Reyes 15:27, 16:15, 16:17); single b only here',
+      'same book: Josué writes H1405 "Gibbethón" once (19:44; 5 times in the text) and "Gibethón" only here; one mark (a doubled letter); the same town of Dan, "Y Eltechê, Gibbethón, y Baalath" in 19:44',
   },
   {
     verse: 'Joshua 21:24',
     wrong: 'Ayalón',
     right: 'Ajalón',
     reason:
-      'the same Levitical town in the parallel 1 Crónicas 6:69 ("Y á Ajalón con sus ejidos, y á Gath-rimmón con sus ejidos"), and Joshua itself "el valle de Ajalón" (10:12); "Ajalón" 8 times, "Ayalón" only here',
+      'same book: Josué writes H357 "Ajalón" once (10:12; 8 times in the text) and "Ayalón" only here; one mark (y/j); the same Levitical town in the parallel list 1 Crónicas 6:69 "Y á Ajalón con sus ejidos, y á Gath-rimmón con sus ejidos"',
   },
   {
     verse: 'Joshua 21:37',
     wrong: 'Mephaat',
     right: 'Mephaath',
     reason:
-      'the same Levitical town in the parallel 1 Crónicas 6:79 ("Y á Chêdemoth con sus ejidos, y á Mephaath con sus ejidos"), and Josué 13:18, Jeremías 48:21: "Mephaath" 3 times, "Mephaat" only here',
+      'same book: Josué writes H4158 "Mephaath" once (13:18; 3 times in the text) and "Mephaat" only here; one mark (an h); the same Levitical town in the parallel list 1 Crónicas 6:79 "y á Mephaath con sus ejidos"',
   },
   {
     verse: 'Joshua 21:41',
@@ -363,13 +343,6 @@ export const textCorrections: readonly TextCorrection[] = [
     reason: '"buenas palabras" is plural; the article lost its s',
   },
   {
-    verse: 'Joshua 24:2',
-    wrong: 'Tharé',
-    right: 'Thare',
-    reason:
-      'Abraham\'s father is "Thare" 10 times (Génesis 11:24-32, 1 Crónicas 1:26); "Tharé" with the accent only here',
-  },
-  {
     verse: 'Judges 1:26',
     wrong: 'Y fuese el hombre',
     right: 'Y fuése el hombre',
@@ -377,11 +350,18 @@ export const textCorrections: readonly TextCorrection[] = [
       'the past "se fué" ("fuése" 53 times, "Y fuése" 13), not the subjunctive "fuese": the man went and built a city',
   },
   {
+    verse: 'Judges 1:31',
+    wrong: 'Rehod',
+    right: 'Rehob',
+    reason:
+      'other books only: Jueces writes H7340 as "Rehod" only here; "Rehob" stands 9 times (Números 13:21; Josué 19:28, 19:30, 21:31; 2 Samuel 8:3, 8:12, 10:8; 1 Crónicas 6:75; Nehemías 10:11); a slip\'s shape (d/b); it is the town of Aser named after Aphec as in Josué 19:30 ("Umma, y Aphec, y Rehob")',
+  },
+  {
     verse: 'Judges 5:19',
     wrong: 'Taanac',
     right: 'Taanach',
     reason:
-      'the same town by Megiddo, written "Taanach" in Judges itself (1:27) and in Josué 12:21, 17:11, 21:25, 1 Reyes 4:12 (5 times); without the final h only here',
+      'same book: Jueces writes H8590 "Taanach" once (1:27; 5 times in the text) and "Taanac" only here; one mark (an h); the same town by Megiddo, "ni á los de Taanach ... ni á los que habitaban en Megiddo" in 1:27',
   },
   {
     verse: 'Judges 9:33',
@@ -449,6 +429,13 @@ export const textCorrections: readonly TextCorrection[] = [
     reason: 'the pronoun (Jonathan): "él morirá" 5 times elsewhere, "el morirá" only here',
   },
   {
+    verse: 'I Samuel 14:50',
+    wrong: 'Aimaas',
+    right: 'Ahimaas',
+    reason:
+      'other books only: 1 Samuel writes H290 as "Aimaas" only here; "Ahimaas" stands 11 times (2 Samuel, 1 Reyes); a slip\'s shape (an h dropped inside the name); the same verse writes the same element with its h, "Ahinoam, hija de Aimaas", and a bearer written once is no second bearer written apart',
+  },
+  {
     verse: 'I Samuel 17:19',
     wrong: 'todos lo de Israel',
     right: 'todos los de Israel',
@@ -472,21 +459,14 @@ export const textCorrections: readonly TextCorrection[] = [
     wrong: 'fué Ammón,',
     right: 'fué Amnón,',
     reason:
-      'the same firstborn of David, son of Ahinoam, is "Amnón" in 1 Crónicas 3:1 ("Amnón el primogénito, de Achînoam Jezreelita") and 26 times in 2 Samuel 13 (28 times in all); "Ammón" (94 times) is otherwise the people and land',
+      'another name\'s tag: "Ammón" is written for H5983 90 times and H5984 2 times (the people and its land), but here it renders H550, which the text writes "Amnón" 27 times; a slip\'s shape (m/n); the people\'s name does not fit "su primogénito fué Ammón, de Ahinoam Jezreelita", David\'s firstborn, "Amnón el primogénito, de Achînoam Jezreelita" in 1 Crónicas 3:1',
   },
   {
     verse: 'II Samuel 3:3',
     wrong: 'Absalóm',
     right: 'Absalom',
     reason:
-      'the same son of David is "Absalom" in the parallel 1 Crónicas 3:2 ("El tercero, Absalom, hijo de Maachâ hija de Talmai") and 99 times in 2 Samuel; "Absalóm" only here',
-  },
-  {
-    verse: 'II Samuel 3:4',
-    wrong: 'Saphatías',
-    right: 'Sephatías',
-    reason:
-      'the same fifth son of David, son of Abital, is "Sephatías" in 1 Crónicas 3:3 ("El quinto, Sephatías, de Abithal"); "Sephatías" 12 times in all; "Saphatías" only here',
+      'same book: 2 Samuel writes H53 "Absalom" 83 times (89 times in the text) and "Absalóm" only here; one mark (an accent); the parallel 1 Crónicas 3:2 "El tercero, Absalom, hijo de Maachâ"',
   },
   {
     verse: 'II Samuel 3:24',
@@ -500,7 +480,7 @@ export const textCorrections: readonly TextCorrection[] = [
     wrong: 'Ahitud',
     right: 'Ahitub',
     reason:
-      'Sadoc\'s father is "Achîtob" in the parallel 1 Crónicas 18:16 ("Y Sadoc hijo de Achîtob, y Abimelec hijo de Abiathar, eran sacerdotes") and 1 Crónicas 6:8, 6:12; the name ends in -b everywhere else (Achîtob 7, Ahitob 4, Ahitub Nehemías 11:11); "Ahitud" only here, after "Ahilud" in 8:16 — mended by the one letter',
+      'other books only: the piece carries no number, and 2 Samuel names Sadoc\'s father nowhere else; the name ends in -b everywhere else ("Achîtob" 9 times, among them the parallel 1 Crónicas 18:16 "Y Sadoc hijo de Achîtob"; "Ahitob" 4 times in 1 Samuel 22; "Ahitub" in Nehemías 11:11) and "Ahitud" stands only here; a slip\'s shape (d/b), while along the lines (h/ch, u/o, the circumflex) the word\'s own form stands; the d as in "Josaphat hijo de Ahilud" of the verse before',
   },
   {
     verse: 'II Samuel 14:27',
@@ -513,21 +493,35 @@ export const textCorrections: readonly TextCorrection[] = [
     wrong: 'Ammon',
     right: 'Ammón',
     reason:
-      '"los hijos de Ammón" is written with the accent everywhere else: "Ammón" 94 times, 15 of them in 2 Samuel; "Ammon" only here',
+      'same book: 2 Samuel writes H5983 "Ammón" 13 times (90 times in the text) and "Ammon" only here; one mark (an accent); "los hijos de Ammón" as in 2 Samuel 10:1',
   },
   {
     verse: 'II Samuel 20:24',
     wrong: 'de Ahillud',
     right: 'de Ahilud',
     reason:
-      'the same Josaphat the chancellor is "hijo de Ahilud" in 2 Samuel 8:16 ("Josaphat hijo de Ahilud, canciller"), 1 Reyes 4:3 and 1 Crónicas 18:15; "Ahilud" 4 times, "Ahillud" only here',
+      'same book: 2 Samuel writes H286 "Ahilud" once (8:16; 4 times in the text) and "Ahillud" only here; one mark (a doubled letter); the same chancellor, "Josaphat hijo de Ahilud, canciller" in 8:16 and 1 Crónicas 18:15',
   },
   {
     verse: 'II Samuel 23:34',
     wrong: 'Achîtophel',
     right: 'Achitophel',
     reason:
-      'the same Gilonite counsellor is "Achitophel" 17 times in 2 Samuel (15:12 "Achitophel Gilonita") and in 1 Crónicas 27:33; "Achîtophel" with the circumflex only here',
+      'same book: 2 Samuel writes H302 "Achitophel" 17 times (19 times in the text) and "Achîtophel" only here; one mark (a circumflex); the same Gilonite, "Achitophel Gilonita" in 15:12 (Eliam "de Gelón" here)',
+  },
+  {
+    verse: 'II Samuel 23:34',
+    wrong: 'Elipheleth',
+    right: 'Eliphelet',
+    reason:
+      'same book: 2 Samuel writes H467 "Eliphelet" once (5:16; 7 times in the text) and "Elipheleth" only here (2 times in the text); one mark (a final h); the mighty man is written so only here, so another bearer decides nothing',
+  },
+  {
+    verse: 'I Kings 4:5',
+    wrong: 'Azaría',
+    right: 'Azarías',
+    reason:
+      'same book: 1 Reyes writes H5838 "Azarías" in 4:2 ("Azarías hijo de Sadoc"; 45 times in the text) and "Azaría" only here; along a line (-ía/-ías), one mark; the module\'s piece "Azaría hijo" bears only the number of "hijo" (H1121), while the KJV verse carries H5838 for the name',
   },
   {
     verse: 'I Kings 20:27',
@@ -599,37 +593,60 @@ export const textCorrections: readonly TextCorrection[] = [
     reason: '"todos los hombres de guerra" (17 times "los hombres de guerra"); the noun lost its s',
   },
   {
-    verse: 'I Chronicles 1:1',
-    wrong: 'Enos',
-    right: 'Enós',
-    reason:
-      'the same son of Seth is "Enós" 7 times (Génesis 4:26; 5:6, 5:7, 5:9, 5:10, 5:11; Lucas 3:38 "que fué de Enós"); "Enos" without the accent only here, and Chronicles writes it nowhere else',
-  },
-  {
     verse: 'I Chronicles 1:5',
     wrong: 'Dadai',
     right: 'Madai',
     reason:
-      'the same son of Japhet in the parallel Génesis 10:2 ("Gomer, y Magog, y Madai, y Javán"); every other piece of this Strong\'s number (H4074) begins with M ("Madai", "Media", "Medos"), "Dadai" only here (M/D slip)',
+      'other books only: 1 Crónicas writes H4074 as "Dadai" only here; "Madai" stands once (Génesis 10:2), and the number\'s other forms ("Medos" 4 times, "Medo" once) also begin with M; a slip\'s shape (d/m); the same son of Japhet in the parallel Génesis 10:2 "Gomer, y Magog, y Madai, y Javán"',
   },
   {
     verse: 'I Chronicles 1:11',
     wrong: 'Misram',
     right: 'Misraim',
     reason:
-      'the same son of Châm is "Misraim" in 1:8 (and his people "Misraiteos" in 2:53); an i dropped',
+      'same book: 1 Crónicas writes H4714 "Misraim" in 1:8 and "Misram" only here, and Génesis writes the name "Mizraim" 2 times (10:6, 10:13), so the name ends in -aim 3 times against this one; one slip (a letter dropped), mended in the chapter\'s own form, without the z that only Génesis writes; the parallel Génesis 10:13 "Y Mizraim engendró á Ludim"',
+  },
+  {
+    verse: 'I Chronicles 1:22',
+    wrong: 'Hebal',
+    right: 'Ebal',
+    reason:
+      'same book: 1 Crónicas writes H5858 "Ebal" once (1:40; 7 times in the text) and "Hebal" only here; one mark (an initial h); another bearer written once decides nothing',
+  },
+  {
+    verse: 'I Chronicles 1:29',
+    wrong: 'Misam',
+    right: 'Mibsam',
+    reason:
+      'same book: 1 Crónicas writes H4017 "Mibsam" once (4:25; 2 times in the text) and "Misam" only here for this number; one slip (a b dropped); the same son of Ismael is "Mibsam" in the same list in Génesis 25:13 ("luego Cedar, y Abdeel, y Mibsam"), and "Misam" stands for H4936 only once (8:12)',
   },
   {
     verse: 'I Chronicles 1:32',
     wrong: 'Jobsán',
     right: 'Jocsán',
-    reason: 'the same son of Cethura is "Jocsán" earlier in this verse; "Jobsán" nowhere else',
+    reason:
+      'same book: the piece carries no number, but the same verse names this son of Cethura "Jocsán" a few words before ("parió á Zimram, Jocsán, Medán"), and Génesis writes him "Joksan" 2 times (25:2, 25:3), so every other place has c or k before the s and "Jobsán" stands only here; one slip (b for c), mended in the verse\'s own form; the same sons, "Y Joksan engendró á Seba, y á Dedán" in Génesis 25:3',
+  },
+  {
+    verse: 'I Chronicles 2:8',
+    wrong: 'Azaría',
+    right: 'Azarías',
+    reason:
+      'same book: 1 Crónicas writes H5838 "Azarías" 11 times (45 times in the text) and "Azaría" only here; along a line (-ía/-ías), one mark',
+  },
+  {
+    verse: 'I Chronicles 2:18',
+    wrong: 'Sobad',
+    right: 'Sobab',
+    reason:
+      'same book: 1 Crónicas writes H7727 "Sobab" 2 times (3:5, 14:4; 3 times in the text) and "Sobad" only here; a slip\'s shape (d/b); Caleb\'s son is named only here, so another bearer decides nothing',
   },
   {
     verse: 'I Chronicles 2:32',
     wrong: 'Simmai',
     right: 'Sammai',
-    reason: 'Jada\'s brother is "Sammai" in 2:28 (twice); "Simmai" nowhere else',
+    reason:
+      'same book: 1 Crónicas writes H8060 "Sammai" 5 times (5 times in the text) and "Simmai" only here; one mark (a vowel); Jada\'s brother is "Sammai" in 2:28 "Y los hijos de Onam fueron Sammai, y Jada"',
   },
   {
     verse: 'I Chronicles 2:39',
@@ -638,17 +655,73 @@ export const textCorrections: readonly TextCorrection[] = [
     reason: '"engendró" appears 226 times (earlier in this verse too) and "engedró" only here',
   },
   {
+    verse: 'I Chronicles 2:54',
+    wrong: 'Soraitas',
+    right: 'Soratitas',
+    reason:
+      'same book: 1 Crónicas writes H6882 "Soratitas" once (once in the text, and "Sorathitas" once) and "Soraitas" only here; a slip\'s shape (a letter dropped); the same families of Salma, "los Soratitas" of 2:53',
+  },
+  {
+    verse: 'I Chronicles 3:5',
+    wrong: 'Simma',
+    right: 'Sima',
+    reason:
+      'same book: 1 Crónicas writes H8092 "Sima" 3 times (2:13, 6:39, 20:7) and "Simma" only here; one mark (a doubled letter); the book\'s own form, which it also writes for this name in 6:30 ("Sima su hijo"), rather than Samuel\'s "Simea" (2 Samuel 13:3, 13:32)',
+  },
+  {
     verse: 'I Chronicles 4:13',
     wrong: 'Cenes',
     right: 'Cenez',
     reason:
-      'the same father of Othniel is "Cenez" in Josué 15:17, Jueces 1:13, 3:9, 3:11 ("Othoniel hijo de Cenez"), and Chronicles writes "Cenez" two verses on (1 Crónicas 4:15); "Cenes" only here',
+      'same book: 1 Crónicas writes H7073 "Cenez" in 4:15 (3 times in the text, Jueces 1:13, 3:11) and "Cenes" only here; along a line (s/z); it is the clan of Othniel, whom Jueces 1:13 and 3:11 call "Othoniel hijo de Cenez", while "Chênas"/"Chênaz" (1:36, 1:53) is the Edomite duke',
+  },
+  {
+    verse: 'I Chronicles 4:16',
+    wrong: 'Zip',
+    right: 'Ziph',
+    reason:
+      'same book: 1 Crónicas writes H2128 "Ziph" once (2:42; 9 times in the text) and "Zip" only here; one mark (a final h); his brother in the same verse is "Ziphas"',
+  },
+  {
+    verse: 'I Chronicles 4:17',
+    wrong: 'Jeter',
+    right: 'Jether',
+    reason:
+      'same book: 1 Crónicas writes H3500 "Jether" 4 times (2:17, 2:32 twice, 7:38; 7 times in the text) and "Jeter" only here; one mark (an h after t); Ezra\'s son is named only here, so another bearer decides nothing',
+  },
+  {
+    verse: 'I Chronicles 4:18',
+    wrong: 'á Jered',
+    right: 'á Jared',
+    reason:
+      'same book: 1 Crónicas writes H3382 "Jared" once (1:2; 6 times in the text) and "Jered" only here; one mark (a vowel); Judaía\'s son is named only here, so another bearer decides nothing',
   },
   {
     verse: 'I Chronicles 4:33',
     wrong: 'todos su villajes',
     right: 'todos sus villajes',
     reason: '"villajes" is plural; the possessive lost its s ("todos sus" 229 times)',
+  },
+  {
+    verse: 'I Chronicles 4:39',
+    wrong: 'Gador',
+    right: 'Gedor',
+    reason:
+      'same book: 1 Crónicas writes H1446 "Gedor" 5 times (4:4, 4:18, 8:31, 9:37, 12:7; 6 times in the text) and "Gador" only here; one mark (a vowel); a place written once is no second bearer written apart',
+  },
+  {
+    verse: 'I Chronicles 4:42',
+    wrong: 'Pelatía',
+    right: 'Pelatías',
+    reason:
+      'same book: 1 Crónicas writes H6410 "Pelatías" once (3:21; 4 times in the text) and "Pelatía" only here; along a line (-ía/-ías), one mark',
+  },
+  {
+    verse: 'I Chronicles 5:3',
+    wrong: 'Esrón',
+    right: 'Hesrón',
+    reason:
+      'same book: 1 Crónicas writes H2696 "Hesrón" 8 times (2:5-2:25, 4:1; 12 times in the text) and "Esrón" only here; one mark (an initial h); the same son of Rubén is "Hesrón" in Números 26:6',
   },
   {
     verse: 'I Chronicles 6:35',
@@ -660,68 +733,148 @@ export const textCorrections: readonly TextCorrection[] = [
     verse: 'I Chronicles 6:37',
     wrong: 'Thahat',
     right: 'Thahath',
-    reason: 'the same son of Asir is "Thahath" in 6:24; "Thahath" 3 times, "Thahat" only here',
+    reason:
+      'same book: 1 Crónicas writes H8480 "Thahath" 3 times (6:24, 7:20 twice; 3 times in the text) and "Thahat" only here; along a line (an h); the same son of Asir in the line of Coath is "Thahath su hijo" in 6:23-24',
+  },
+  {
+    verse: 'I Chronicles 6:43',
+    wrong: 'Jahat',
+    right: 'Jahath',
+    reason:
+      'same book: 1 Crónicas writes H3189 "Jahath" 2 times (23:10, 23:11; 3 times in the text) and "Jahat" only here; one mark (a final h); every other form of the number in the book ends in -th ("Joath" 6:20, "Jath" 24:22), so the other spellings of this son of Gersón give no reason to keep the bare t',
   },
   {
     verse: 'I Chronicles 6:80',
     wrong: 'Ramot',
     right: 'Ramoth',
-    reason: '"Ramoth" 27 times (Ramoth de Galaad, and in 6:73 of this list), "Ramot" only here',
+    reason:
+      'same book: 1 Crónicas writes H7433 "Ramoth" once (6:73; 25 times in the text) and "Ramot" only here; along a line (an h); the same city of Gad is "Ramoth en Galaad con sus ejidos, y Mahanaim" in the parallel Josué 21:38',
+  },
+  {
+    verse: 'I Chronicles 7:18',
+    wrong: 'Mahala',
+    right: 'Maala',
+    reason:
+      'other books only: 1 Crónicas writes H4244 as "Mahala" only here; "Maala" stands 4 times (Números 26:33, 27:1, 36:11; Josué 17:3); a slip\'s shape (an h added between vowels); the child of Molechêt is named only here, so another bearer decides nothing',
+  },
+  {
+    verse: 'I Chronicles 7:26',
+    wrong: 'Laadán',
+    right: 'Ladán',
+    reason:
+      'same book: 1 Crónicas writes H3936 "Ladán" 6 times (23:7, 23:8, 23:9, 26:21 three times) and "Laadán" only here; one mark (a doubled letter); the Ephraimite is named only here, so another bearer decides nothing',
+  },
+  {
+    verse: 'I Chronicles 8:14',
+    wrong: 'Ahío',
+    right: 'Ahio',
+    reason:
+      'same book: 1 Crónicas writes H283 "Ahio" once (9:37; 2 times in the text, with 2 Samuel 6:3) and "Ahío" only here; one mark (an accent); the son of Bería is named only here, so no second bearer is written "Ahío" twice',
+  },
+  {
+    verse: 'I Chronicles 8:23',
+    wrong: 'Adón',
+    right: 'Abdón',
+    reason:
+      'same book: 1 Crónicas writes H5658 "Abdón" 3 times (6:74, 8:30, 9:36; 7 times in the text) and "Adón" only here; a slip\'s shape (a letter dropped); the son of Sasac is named only here, and "Adón" stands nowhere else in the text',
+  },
+  {
+    verse: 'I Chronicles 8:24',
+    wrong: 'Belam',
+    right: 'Elam',
+    reason:
+      'same book: 1 Crónicas writes H5867 "Elam" 2 times (1:17, 26:3; 22 times in the text) and "Belam" only here; a slip\'s shape (a letter added at the start); the son of Sasac is named only here, and "Belam" stands nowhere else in the text',
+  },
+  {
+    verse: 'I Chronicles 8:24',
+    wrong: 'Hananía',
+    right: 'Hananías',
+    reason:
+      'same book: 1 Crónicas writes H2608 "Hananías" 4 times (21 times in the text) and "Hananía" only here; along a line (-ía/-ías), one mark',
   },
   {
     verse: 'I Chronicles 8:36',
     wrong: 'Elemeth',
     right: 'Alemeth',
     reason:
-      'the same son of Ahaz\'s line is "Alemeth" in the parallel list 1 Crónicas 9:42 ("engendró á Alemeth, Azmaveth, y Zimri"); "Elemeth" only here',
+      'same book: 1 Crónicas writes H5964 "Alemeth" 3 times (6:60, 7:8, 9:42; 3 times in the text) and "Elemeth" only here; along a line (a vowel); the same genealogy is repeated in 9:42 ("Jara engendró á Alemeth, Azmaveth, y Zimri")',
+  },
+  {
+    verse: 'I Chronicles 8:39',
+    wrong: 'Jehus',
+    right: 'Jeus',
+    reason:
+      'same book: 1 Crónicas writes H3266 "Jeus" 3 times (1:35, 23:10, 23:11; 4 times in the text, beside "Jeús" 3 times in Génesis) and "Jehus" only here; a slip\'s shape (a letter added, an h inside the name); the son of Esec is named only here',
+  },
+  {
+    verse: 'I Chronicles 8:39',
+    wrong: 'Elipheleth',
+    right: 'Eliphelet',
+    reason:
+      'same book: 1 Crónicas writes H467 "Eliphelet" 4 times (3:6, 3:8, 14:5, 14:7; 7 times in the text) and "Elipheleth" only here (2 times in the text); one mark (an h at the end); the other "Elipheleth", the son of Asbai (2 Samuel 23:34), is another man, so no one bearer is written "Elipheleth" twice',
+  },
+  {
+    verse: 'I Chronicles 9:4',
+    wrong: 'Amiud',
+    right: 'Ammiud',
+    reason:
+      'same book: 1 Crónicas writes H5989 "Ammiud" once (7:26; 8 times in the text) and "Amiud" only here; one mark (a doubled letter); the Judahite son of Omri is named only here, and the other "Amiud" (2 Samuel 13:37) renders another number (H5991)',
   },
   {
     verse: 'I Chronicles 9:12',
     wrong: 'Machîas',
     right: 'Malchîas',
     reason:
-      'the same ancestor of Adaías hijo de Jeroham, through Pashur/Phasur, has the l in the parallel list Nehemías 11:12 ("hijo de Pashur, hijo de Malachías"), and Crónicas writes the name "Malchîas" (1 Crónicas 6:40, 24:9); "Malchîas" 9 times in all, "Machîas" only here',
-  },
-  {
-    verse: 'I Chronicles 9:15',
-    wrong: 'Mattanía',
-    right: 'Mattanías',
-    reason:
-      'the same man is "Mattanías hijo de Michâ, hijo de Zabdi, hijo de Asaph" in the parallel Nehemías 11:17 (and 11:22); every other writing of the name ends in -s (Mathanías 13 times, Mattanías twice); "Mattanía" only here',
+      'same book: 1 Crónicas writes H4441 "Malchîas" 2 times (6:40, 24:9; 9 times in the text) and "Machîas" only here; a slip\'s shape (a letter dropped); the same ancestor of Adaías hijo de Jeroham keeps the l in Nehemías 11:12 ("hijo de Pashur, hijo de Malachías")',
   },
   {
     verse: 'I Chronicles 9:15',
     wrong: 'Michâs',
     right: 'Michâ',
     reason:
-      'the same man is "Michâ" in the parallel Nehemías 11:17 ("Mattanías hijo de Michâ, hijo de Zabdi, hijo de Asaph") and 11:22, and Crónicas writes the name "Michâ" 10 times (1 Crónicas 5:5, 8:34, 9:40, 23:20, 24:24 …); "Michâs" is the Micah of Jueces 17-18, in Crónicas only here',
+      'other books only: H4316 is written "Michâ" 3 times (2 Samuel 9:12; Nehemías 10:11, 11:22) and "Michâs" only here; a slip\'s shape (a letter added); the same man is "Mattanías hijo de Michâ, hijo de Zabdi, hijo de Asaph" in the parallel Nehemías 11:17, 1 Crónicas writes "Michâ" 10 times for others of the name (5:5, 8:34, 9:40, 23:20, 24:24 …), and "Michâs" stands elsewhere only for the Micah of Jueces 17-18',
   },
   {
-    verse: 'I Chronicles 9:17',
-    wrong: 'Talmon',
-    right: 'Talmón',
+    verse: 'I Chronicles 9:19',
+    wrong: 'Corah',
+    right: 'Cora',
     reason:
-      'the same porters\' family is "Talmón" in the parallel Nehemías 11:19 ("los porteros, Accub, Talmón") and in Esdras 2:42, Nehemías 7:45, 12:25 (4 times); "Talmon" without the accent only here',
+      'same book: 1 Crónicas writes H7141 "Cora" once (1:35; 6 times in the text) and "Corah" only here; one mark (an h at the end); the same Levite son of Izhar is "Cora" in Éxodo 6:21, 6:24, "Cora" matches "los Coraitas" of this verse, and it stays apart from "Core" (H6981), the father of Sallum, in the same verse',
+  },
+  {
+    verse: 'I Chronicles 9:31',
+    wrong: 'Mathathías',
+    right: 'Mathithías',
+    reason:
+      'same book: 1 Crónicas writes H4993 "Mathithías" 5 times (15:18, 15:21, 16:5, 25:3, 25:21; 6 times in the text) and "Mathathías" only here; one mark (a vowel); the Levite firstborn of Sallum is named only here, so no second bearer is written "Mathathías" twice',
   },
   {
     verse: 'I Chronicles 11:36',
     wrong: 'Phelonita',
     right: 'Pelonita',
-    reason: '"Helles Pelonita" in 11:27 of this list and in 27:10; "Phelonita" only here',
+    reason:
+      'same book: 1 Crónicas writes H6423 "Pelonita" 2 times (11:27, 27:10; 2 times in the text) and "Phelonita" only here; along a line (an h); the same list of valiants has "Helles Pelonita" in 11:27',
   },
   {
-    verse: 'I Chronicles 11:39',
-    wrong: 'Berothita',
-    right: 'Beerothita',
+    verse: 'I Chronicles 12:4',
+    wrong: 'Joanán',
+    right: 'Johanán',
     reason:
-      'the same man is "Naharai de Beeroth" in the parallel 2 Samuel 23:37; the people of that town are "Beerothita" 3 times (2 Samuel 4:2, 4:5, 4:9) and "Beerothitas" (4:3), and the town is "Beeroth" (Josué 9:17, 18:25, 2 Samuel 4:2, Esdras 2:25, Nehemías 7:29); "Berothita" with one e only here',
+      'same book: 1 Crónicas writes H3110 "Johanán" 3 times (3:15, 3:24, 12:12; 22 times in the text) and "Joanán" only here; a slip\'s shape (a letter dropped, an h inside the name); "Joanán" stands nowhere else in the text',
   },
   {
-    verse: 'I Chronicles 18:16',
-    wrong: 'Abimelec',
-    right: 'Abimelech',
+    verse: 'I Chronicles 12:9',
+    wrong: 'Eser',
+    right: 'Ezer',
     reason:
-      'the name ends in -ch in all its 65 writings as "Abimelech", and the same priest, son of Abiathar, is "Ahimelech hijo de Abiathar" in 1 Crónicas 24:6 (also 24:3, 24:31; 2 Samuel 8:17); "Abimelec" without the h only here (only the ending is mended; Abi- is kept as written)',
+      'same book: 1 Crónicas writes H5829 "Ezer" once (4:4; 3 times in the text) and "Eser" only here; along a line (s/z); the "Eser" of 1:38 and 1:42 is the Horite, another number (H687), and does not repeat this name in the book',
+  },
+  {
+    verse: 'I Chronicles 12:20',
+    wrong: 'Jediaiel',
+    right: 'Jediael',
+    reason:
+      'same book: 1 Crónicas writes H3043 "Jediael" 4 times (7:10, 7:11, 11:45, 26:2; every other place in the text) and "Jediaiel" only here; a slip\'s shape (a letter added); the captain of Manasés is named only here, so no second bearer is written "Jediaiel" twice',
   },
   {
     verse: 'I Chronicles 21:16',
@@ -737,39 +890,67 @@ export const textCorrections: readonly TextCorrection[] = [
     reason: '"vasos" is plural; the article lost its s',
   },
   {
-    verse: 'I Chronicles 24:23',
-    wrong: 'Jeria',
-    right: 'Jería',
+    verse: 'I Chronicles 24:11',
+    wrong: 'Sechânía',
+    right: 'Sechânías',
     reason:
-      'the same first son of Hebrón is "Jería" in the identical list of 23:19 ("Los hijos de Hebrón: Jería el primero, Amarías el segundo") and "Jerías" in 26:31, both with the accent; "Jeria" only here',
+      'same book: 1 Crónicas writes H7935 "Sechânías" once (3:21; 3 times in the text) and "Sechânía" only here; along a line (-ía/-ías), one mark; the other "-ía" names of the list (Jedaía 24:7, Pethaía 24:16) are other numbers and decide nothing for this one',
+  },
+  {
+    verse: 'I Chronicles 24:21',
+    wrong: 'Isias',
+    right: 'Isías',
+    reason:
+      'same book: 1 Crónicas writes H3449 "Isías" 2 times (7:3, 12:6; 2 times in the text) and "Isias" only here; one mark (an accent); the chief of the sons of Rehabía is named only here, so no second bearer is written "Isias" twice',
   },
   {
     verse: 'I Chronicles 24:30',
     wrong: 'Maheli',
     right: 'Mahali',
     reason:
-      '"Mahali" is the same son of Musi in 1 Crónicas 23:23 ("Los hijos de Musi: Mahali, Eder y Jerimoth"), and 10 times in all; "Maheli" only here',
+      'same book: 1 Crónicas writes H4249 "Mahali" 8 times (10 times in the text) and "Maheli" only here; along a line (a vowel); the same list reads "Los hijos de Musi: Mahali, Eder y Jerimoth" in 23:23',
   },
   {
     verse: 'I Chronicles 25:2',
     wrong: 'Methanías',
     right: 'Nethanías',
     reason:
-      'the same son of Asaph has the fifth lot as "Nethanías" in 25:12; "Nethanías" 17 times, "Methanías" only here',
+      'same book: 1 Crónicas writes the same son of Asaph "Nethanías" in 25:12 ("La quinta á Nethanías"; H5418 "Nethanías" 17 times in the text) and "Methanías" only here; a slip\'s shape (m/n)',
   },
   {
     verse: 'I Chronicles 25:4',
     wrong: 'Mathanía',
     right: 'Mathanías',
     reason:
-      'the same son of Hemán has the ninth lot as "Mathanías" in 25:16; "Mathanías" 12 times, "Mathanía" only here',
+      'same book: 1 Crónicas writes the same son of Hemán "Mathanías" in 25:16 ("La nona á Mathanías"; H4983 "Mathanías" 11 times in the text) and "Mathanía" only here; one mark (-ía/-ías)',
   },
   {
     verse: 'I Chronicles 25:15',
     wrong: 'Jesahías',
     right: 'Jesaías',
     reason:
-      'the same son of Jeduthún is "Jesaías" in 25:3 ("Gedalías, Sesi, Jesaías, Hasabías"); Crónicas writes the name "Jesaías" also in 3:21, and the text never writes this name with "h" elsewhere (Isaías 57 times, Isaía 2, Jesaía 1); "Jesahías" only here',
+      'same book: 1 Crónicas writes H3470 "Jesaías" 2 times (3:21, 25:3; 2 times in the text) and "Jesahías" only here; a slip\'s shape (a letter added); the same son of Jeduthún is "Jesaías" in 25:3',
+  },
+  {
+    verse: 'I Chronicles 26:4',
+    wrong: 'Joab',
+    right: 'Joah',
+    reason:
+      'another name\'s tag: "Joab" is written for H3097 142 times, but here it renders H3098, which the text writes "Joah" 9 times (2 Reyes 18:18, 18:26, 18:37; 2 Crónicas 29:12, 34:8; Isaías 36:3, 36:11, 36:22); a slip\'s shape (b/h); nothing in the list of Obed-edom\'s sons calls for the name of David\'s captain, and "Joah" is a Levite\'s name in 2 Crónicas 29:12',
+  },
+  {
+    verse: 'I Chronicles 26:5',
+    wrong: 'Anmiel',
+    right: 'Ammiel',
+    reason:
+      'same book: 1 Crónicas writes H5988 "Ammiel" once (3:5; 3 times in the text) and "Anmiel" only here; a slip\'s shape (n/m); the sixth son of Obed-edom is named only here, and "Anmiel" stands nowhere else in the text',
+  },
+  {
+    verse: 'I Chronicles 27:22',
+    wrong: 'Jeroam',
+    right: 'Jeroham',
+    reason:
+      'same book: 1 Crónicas writes H3395 "Jeroham" 6 times (8 times in the text) and "Jeroam" only here (2 times in the text); a slip\'s shape (a letter dropped, an h inside the name); the other "Jeroam" (2 Crónicas 23:1) is another man, the father of the centurion Azarías, so no one bearer is written "Jeroam" twice',
   },
   {
     verse: 'I Chronicles 28:8',
@@ -799,13 +980,6 @@ export const textCorrections: readonly TextCorrection[] = [
       '"ciudades" is plural ("las ciudades fuertes" later in this verse); the article lost its s',
   },
   {
-    verse: 'II Chronicles 16:6',
-    wrong: 'Gibaa',
-    right: 'Gabaa',
-    reason:
-      'the same town Asa built with the stones of Rama, in the parallel 1 Reyes 15:22 ("edificó el rey Asa con ello á Gabaa de Benjamín, y á Mizpa"); "Gibaa" only here',
-  },
-  {
     verse: 'II Chronicles 16:14',
     wrong: 'David; Y pusiéronlo',
     right: 'David; y pusiéronlo',
@@ -813,25 +987,32 @@ export const textCorrections: readonly TextCorrection[] = [
       'after a semicolon the text goes on with "; y" some 3,400 times; "; Y" mid-sentence stands only here',
   },
   {
-    verse: 'II Chronicles 20:37',
-    wrong: 'Mareosah',
-    right: 'Maresa',
+    verse: 'II Chronicles 17:7',
+    wrong: 'Obdías',
+    right: 'Abdías',
     reason:
-      'the same town of Judá is "Maresa" five times in Crónicas (1 Crónicas 2:42, 4:21; 2 Crónicas 11:8, 14:9, 14:10) and in Josué 15:44; "Mareosah" only here',
+      'same book: 2 Crónicas writes H5662 "Abdías" once (34:12; 9 times in the text) and "Obdías" only here (2 times in the text); one mark (a vowel); the other "Obdías" (1 Crónicas 3:21) is another man, so no one bearer is written "Obdías" twice',
   },
   {
-    verse: 'Ezra 2:48',
-    wrong: 'Resin',
-    right: 'Resín',
+    verse: 'II Chronicles 17:7',
+    wrong: 'Nathaniel',
+    right: 'Nathanael',
     reason:
-      'the same family of Nethineos is "Resín" in the parallel Nehemías 7:50 ("los hijos de Resín, los hijos de Necoda"), and the name carries the accent in all its other writings (Resín 5, Rezín 5); "Resin" only here',
+      'same book: 2 Crónicas writes H5417 "Nathanael" once (35:9; 12 times in the text) and "Nathaniel" only here; one mark (a vowel); the prince sent by Josaphat is named only here, and "Nathaniel" stands nowhere else in the text',
   },
   {
-    verse: 'Ezra 2:53',
-    wrong: 'Sisera',
-    right: 'Sísera',
+    verse: 'II Chronicles 23:1',
+    wrong: 'Jeroam',
+    right: 'Jeroham',
     reason:
-      'the same family of Nethineos is "Sísera" in the parallel Nehemías 7:55 ("Los hijos de Barcos, los hijos de Sísera"), and the name is accented on Sí- in all its other writings (Sísara 19 times); "Sisera" without the accent only here',
+      'other books only: 2 Crónicas writes H3395 as "Jeroam" only here; "Jeroham" stands 8 times (1 Samuel, 1 Crónicas, Nehemías); a slip\'s shape (a letter dropped, an h inside the name, not at its start or end); the father of Azarías is named only here, and the other "Jeroam" (1 Crónicas 27:22) is another man',
+  },
+  {
+    verse: 'Ezra 2:3',
+    wrong: 'Paros',
+    right: 'Pharos',
+    reason:
+      'same book: Esdras writes H6551 "Pharos" 2 times (8:3, 10:25; 4 times in the text) and "Paros" only here (2 times in the text); one mark (an h after p); it is the same family, "los hijos de Pharos" of 8:3 and 10:25, and the parallel line Nehemías 7:8 is itself the only "Paros" of a book that writes "Pharos" in 3:25 and 10:14',
   },
   {
     verse: 'Ezra 4:13',
@@ -840,71 +1021,130 @@ export const textCorrections: readonly TextCorrection[] = [
     reason: '"reyes" is plural ("los reyes" 211 times); the article lost its s',
   },
   {
-    verse: 'Ezra 7:5',
-    wrong: 'Abisue',
-    right: 'Abisua',
-    reason:
-      'the same man, son of Phinees son of Eleazar, is "Abisua" in 1 Crónicas 6:4, 6:5 and 6:50 ("Eleazar su hijo, Phinees su hijo, Abisua su hijo"); "Abisua" 4 times, "Abisue" only here',
-  },
-  {
     verse: 'Ezra 8:18',
     wrong: 'Serabías',
     right: 'Serebías',
-    reason: 'the same Levite is "Serebías" in 8:24; "Serebías" 7 times, "Serabías" only here',
-  },
-  {
-    verse: 'Ezra 8:18',
-    wrong: 'Mahalí',
-    right: 'Mahali',
     reason:
-      '"de los hijos de Mahalí, hijo de Leví" is Mahali son of Merari, so written without the accent in Éxodo 6:19, Números 3:20 and 1 Crónicas 6:19, 23:21, 24:26 (8 times for him, 10 in all); "Mahalí" only here',
+      'same book: Esdras writes H8274 "Serebías" once (8:24; 7 times in the text) and "Serabías" only here; along a line (a vowel); the same man is among those set apart in 8:24 ("á Serebías y á Hasabías")',
   },
   {
     verse: 'Ezra 10:21',
     wrong: 'Harím',
     right: 'Harim',
-    reason: '"los hijos de Harim" in 10:31 and 2:32, 2:39; "Harim" 10 times, "Harím" only here',
+    reason:
+      'same book: Esdras writes H2766 "Harim" 3 times (2:32, 2:39, 10:31; 10 times in the text) and "Harím" only here; along a line (an accent); the same chapter has "Y de los hijos de Harim" in 10:31',
+  },
+  {
+    verse: 'Ezra 10:24',
+    wrong: 'Sellum',
+    right: 'Sallum',
+    reason:
+      'same book: Esdras writes H7967 "Sallum" 3 times (2:42, 7:2, 10:42; 26 times in the text) and "Sellum" only here; one mark (a vowel); the porter is named only here, so no second bearer is written "Sellum" twice',
+  },
+  {
+    verse: 'Ezra 10:26',
+    wrong: 'Elía',
+    right: 'Elías',
+    reason:
+      'same book: Esdras writes H452 "Elías" once (10:21, in the same list of those who had taken foreign wives; 67 times in the text) and "Elía" only here; along a line (-ía/-ías), one mark',
+  },
+  {
+    verse: 'Ezra 10:31',
+    wrong: 'Semeía',
+    right: 'Semeías',
+    reason:
+      'same book: Esdras writes H8098 "Semeías" once (10:21, "de los hijos de Harim"; 20 times in the text) and "Semeía" only here; along a line (-ía/-ías), one mark',
+  },
+  {
+    verse: 'Ezra 10:33',
+    wrong: 'Sami',
+    right: 'Simi',
+    reason:
+      'same book: Esdras writes H8096 "Simi" 2 times (10:23, 10:38; 20 times in the text) and "Sami" only here; one mark (a vowel); the man of the sons of Hasum is named only here, and "Sami" stands nowhere else in the text',
+  },
+  {
+    verse: 'Ezra 10:41',
+    wrong: 'Selamías',
+    right: 'Selemías',
+    reason:
+      'same book: Esdras writes H8018 "Selemías" once (10:39; 8 times in the text) and "Selamías" only here; one mark (a vowel); the man of 10:41 is named only here, so no second bearer is written "Selamías" twice',
   },
   {
     verse: 'Nehemiah 2:19',
     wrong: 'Samballat',
     right: 'Sanballat',
-    reason: '"Sanballat Horonita" in 2:10; "Sanballat" 9 times, "Samballat" only here',
+    reason:
+      'same book: Nehemías writes H5571 "Sanballat" 9 times (9 times in the text) and "Samballat" only here; a slip\'s shape (m/n); the same "Sanballat Horonita" stands in 2:10',
   },
   {
-    verse: 'Nehemiah 7:20',
-    wrong: 'Addin',
-    right: 'Adin',
+    verse: 'Nehemiah 3:17',
+    wrong: 'Asabías',
+    right: 'Hasabías',
     reason:
-      'the same family "Los hijos de Adin" in the parallel list Esdras 2:15, and "Adín" in Esdras 8:6 and Nehemías 10:16; the doubled "dd" only here',
+      'same book: Nehemías writes H2811 "Hasabías" 5 times (10:11, 11:15, 11:22, 12:21, 12:24; 14 times in the text) and "Asabías" only here; one mark (an h at the start); the ruler of half the region of Ceila is named only here, so no second bearer is written "Asabías" twice',
   },
   {
-    verse: 'Nehemiah 7:32',
-    wrong: 'Ai',
-    right: 'Hai',
+    verse: 'Nehemiah 3:30',
+    wrong: 'Anún',
+    right: 'Hanún',
     reason:
-      'the same town beside Beth-el is "Hai" in the parallel Esdras 2:28 ("Los varones de Beth-el y Hai") and 36 times in all (Génesis 12:8, 13:3, Josué 7-8 …); "Ai" only here',
+      'same book: Nehemías writes H2586 "Hanún" once (3:13; 5 times in the text) and "Anún" only here; one mark (an h at the start); the sixth son of Salaph is named only here, so no second bearer is written "Anún" twice',
+  },
+  {
+    verse: 'Nehemiah 7:8',
+    wrong: 'Paros',
+    right: 'Pharos',
+    reason:
+      'same book: Nehemías writes H6551 "Pharos" 2 times (3:25, 10:14; 4 times in the text) and "Paros" only here (2 times in the text); one mark (an h after p); it is the same family, and the parallel line Esdras 2:3 is itself the only "Paros" of a book that writes "Pharos" in 8:3 and 10:25',
+  },
+  {
+    verse: 'Nehemiah 7:30',
+    wrong: 'Gebaa',
+    right: 'Geba',
+    reason:
+      'same book: Nehemías writes H1387 "Geba" 2 times (11:31, 12:29; 5 times in the text) and "Gebaa" only here; one mark (a doubled letter); the same town of Benjamín, and "Gebaa" stands nowhere else in the text',
   },
   {
     verse: 'Nehemiah 8:7',
     wrong: 'Jozabed',
     right: 'Jozabad',
     reason:
-      'the Levite named with Sabethai and Celita is "Jozabad" in Nehemías 11:16 ("Sabethai y Jozabad, de los principales de los Levitas") and Esdras 10:23 ("Jozabad … Kelaía (este es Kelita)"); "Jozabad" 11 times, "Jozabed" only here',
+      'same book: Nehemías writes H3107 "Jozabad" once (11:16; 7 times in the text) and "Jozabed" only here; along a line (a vowel); the same Levite stands with Sabethai in 11:16 ("Sabethai y Jozabad, de los principales de los Levitas")',
   },
   {
-    verse: 'Nehemiah 11:25',
-    wrong: 'Chîriat-arba',
-    right: 'Chîriath-arba',
+    verse: 'Nehemiah 10:12',
+    wrong: 'Zachû',
+    right: 'Zachûr',
     reason:
-      'the same city (Hebrón) is "Chîriath-arba" 6 times (Josué 14:15, 15:13, 15:54, 20:7, 21:11; Jueces 1:10) and "Kiriath-arba" in Génesis 23:2, always with -th, as this list also writes -th in Jarmuth, Anathoth, Neballath; "Chîriat-" only here',
+      'same book: Nehemías writes H2139 "Zachûr" 2 times (3:2, 12:35; 6 times in the text) and "Zachû" only here; a slip\'s shape (a letter dropped at the end); the Levite of 10:12 is named only here, and "Zachû" stands nowhere else in the text',
+  },
+  {
+    verse: 'Nehemiah 11:12',
+    wrong: 'Malachías',
+    right: 'Malchías',
+    reason:
+      'same book: Nehemías writes H4441 "Malchías" once (10:3; 3 times in the text) and "Malachías" only here; a slip\'s shape (a letter added); the book writes the name otherwise also as "Malchîas" (3:11, 3:14, 3:31, 8:4), and "Malachías" stands nowhere else in the text',
+  },
+  {
+    verse: 'Nehemiah 11:15',
+    wrong: 'Buni',
+    right: 'Bunni',
+    reason:
+      'same book: Nehemías writes H1138 "Bunni" 2 times (9:4, 10:15; every other place in the text) and "Buni" only here; one mark (a doubled letter); the forefather of Semaías is named only here, so no second bearer is written "Buni" twice',
+  },
+  {
+    verse: 'Nehemiah 11:17',
+    wrong: 'Samua',
+    right: 'Sammua',
+    reason:
+      'same book: Nehemías writes H8051 "Sammua" once (12:18; 3 times in the text) and "Samua" only here (2 times in the text); one mark (a doubled letter); the other "Samua" is David\'s son (1 Crónicas 14:4), whom 2 Samuel 5:14 writes "Sammua", so no one bearer is written "Samua" twice',
   },
   {
     verse: 'Nehemiah 12:2',
     wrong: 'Hartus',
     right: 'Hattus',
     reason:
-      'the same priestly house is "Hattus" in the parallel list of priests Nehemías 10:3-4 ("Pashur, Amarías, Malchías, Hattus, Sebanías, Malluch"), beside the same Amarías and Malluch as here; "Hattus" 4 times, "Hartus" only here',
+      'same book: Nehemías writes H2407 "Hattus" 2 times (3:10, 10:4; 4 times in the text) and "Hartus" only here; a slip\'s shape (r/t); the same priestly house stands beside Amarías and Malluch in 10:3-4',
   },
   {
     verse: 'Nehemiah 13:15',
@@ -950,7 +1190,7 @@ export const textCorrections: readonly TextCorrection[] = [
     wrong: 'Naamatita',
     right: 'Naamathita',
     reason:
-      'Sophar is "Naamathita" three times in the same book (Job 2:11, 11:1, 20:1); "Naamatita" only here',
+      'same book: Job writes H5284 "Naamathita" 3 times (2:11, 11:1, 20:1; 3 times in the text) and "Naamatita" only here; along a line (an h); it is the same "Sophar Naamathita" of 2:11',
   },
   {
     verse: 'Psalms 30:6',
@@ -1037,13 +1277,6 @@ export const textCorrections: readonly TextCorrection[] = [
       'the text writes this future "he" without an accent everywhere else ("hacerte he", "enseñarte he")',
   },
   {
-    verse: 'Isaiah 17:5',
-    wrong: 'Rephaim',
-    right: 'Raphaim',
-    reason:
-      'the same valley is "el valle de Raphaim" 5 times (2 Samuel 5:18, 5:22, 23:13; 1 Crónicas 11:15, 14:9); "Rephaim" only here',
-  },
-  {
     verse: 'Isaiah 25:2',
     wrong: 'reedeficada',
     right: 'reedificada',
@@ -1115,14 +1348,22 @@ export const textCorrections: readonly TextCorrection[] = [
     verse: 'Jeremiah 22:24',
     wrong: 'Joacím',
     right: 'Joacim',
-    reason: 'the same king is "Joacim" in verse 18 of this chapter and 37 times in all',
+    reason:
+      'same book: Jeremías writes H3079 "Joacim" 22 times (36 times in the text) and "Joacím" only here; along a line (an accent); the same king is "Joacim hijo de Josías" in 22:18 of this chapter',
   },
   {
     verse: 'Jeremiah 26:22',
     wrong: 'Acbor',
     right: 'Achbor',
     reason:
-      'the same Elnathán is "Elnathán hijo de Achbor" in Jeremías 36:12; "Achbor" 6 times, "Acbor" only here',
+      'same book: Jeremías writes H5907 "Achbor" once (36:12; 6 times in the text) and "Acbor" only here; along a line (an h after c); the same Elnathán is "Elnathán hijo de Achbor" in 36:12',
+  },
+  {
+    verse: 'Jeremiah 29:3',
+    wrong: 'Jemarías',
+    right: 'Gemarías',
+    reason:
+      'same book: Jeremías writes H1587 "Gemarías" 4 times (36:10, 36:11, 36:12, 36:25; every other place in the text) and "Jemarías" only here; one mark (g/j); the son of Hilcías is named only here, so no second bearer is written "Jemarías" twice',
   },
   {
     verse: 'Jeremiah 29:18',
@@ -1153,14 +1394,7 @@ export const textCorrections: readonly TextCorrection[] = [
     wrong: 'Pashur hijo de Melchîas',
     right: 'Pashur hijo de Malchîas',
     reason:
-      'the same Pashur son of Malchiah is "Pashur hijo de Malchîas" in Jeremías 21:1, and the name is "Malchîas" again in the same chapter (Jeremías 38:6); H4441 is "Malchîas" 9 times, "Melchîas" only here',
-  },
-  {
-    verse: 'Jeremiah 48:45',
-    wrong: 'Sihón',
-    right: 'Sehón',
-    reason:
-      'the king of the Amorites is "Sehón" 36 times, and this verse repeats Números 21:28 ("Que fuego salió de Hesbón, y llama de la ciudad de Sehón"); "Sihón" only here',
+      'same book: Jeremías writes H4441 "Malchîas" 2 times (21:1, 38:6; 9 times in the text) and "Melchîas" only here; along a line (a vowel); the same Pashur is "Pashur hijo de Malchîas" in 21:1',
   },
   {
     verse: 'Jeremiah 50:30',
@@ -1220,17 +1454,11 @@ export const textCorrections: readonly TextCorrection[] = [
       '"en el atrio" 14 times (as earlier in this verse, "en el atrio de adentro"); "en al" is no Spanish, a slip for "el"',
   },
   {
-    verse: 'Daniel 1:2',
-    wrong: 'Sinar',
-    right: 'Shinar',
-    reason:
-      'the same land (of Babel, Génesis 10:10) is "tierra de Shinar" 5 times (Génesis 10:10, 11:2, 14:1, 14:9; Zacarías 5:11); "Sinar" only here',
-  },
-  {
     verse: 'Hosea 11:8',
     wrong: 'Ehpraim',
     right: 'Ephraim',
-    reason: '"Ephraim" appears 181 times; two letters swapped',
+    reason:
+      'same book: Oseas writes "Ephraim" 36 times besides this verse (174 times in the text for H669) and "Ehpraim" only here; a slip\'s shape (two letters swapped); the piece carries H6636, the number of "Zeboim" later in the same verse, and the call "oh Ehpraim … Israel" is the Ephraim of 11:3',
   },
   {
     verse: 'Amos 5:27',
@@ -1238,13 +1466,6 @@ export const textCorrections: readonly TextCorrection[] = [
     right: 'Haréos pues',
     reason:
       'the text writes the future with an enclitic with its accent every other time ("haréle", "harélos", "haréte": 24 times)',
-  },
-  {
-    verse: 'Micah 1:15',
-    wrong: 'Maresah',
-    right: 'Maresa',
-    reason:
-      'the same town of Judá, named with Achzib and Adullam (as in Josué 15:44 "Y Ceila, y Achzib, y Maresa"), is "Maresa" 6 times (Josué 15:44; 1 Crónicas 2:42, 4:21; 2 Crónicas 11:8, 14:9, 14:10); "Maresah" only here',
   },
   {
     verse: 'Micah 7:12',
@@ -1348,6 +1569,13 @@ export const textCorrections: readonly TextCorrection[] = [
       'the saying opens after "así os digo" ("á éste temed"); the text writes "os digo: [A-Z]" 23 times and lower case only here and Mateo 16:28; the capital of "á" in this text is "A" (": A [a-z]" 45, ": Á" 0)',
   },
   {
+    verse: 'Luke 20:2',
+    wrong: 'Dinos: ¿con',
+    right: 'Dinos: ¿Con',
+    reason:
+      'the elders\' question to Jesús, as "preguntaron: ¿Con qué potestad" in Hechos 4:7: after a saying verb and a colon the text opens a spoken question or cry with a capital 999 times, in lower case only in this verse and four others (Génesis 46:33, Lucas 20:2, Hechos 5:8, Hechos 10:29, 2 Juan 1:10)',
+  },
+  {
     verse: 'John 1:31',
     wrong: 'conocía; más para',
     right: 'conocía; mas para',
@@ -1393,10 +1621,24 @@ export const textCorrections: readonly TextCorrection[] = [
       '"hasta el día de hoy" 12 times (Mateo 27:8), "hasta del día de hoy" only here; a stray d',
   },
   {
+    verse: 'Acts 5:8',
+    wrong: 'Dime: ¿vendisteis',
+    right: 'Dime: ¿Vendisteis',
+    reason:
+      "Pedro's question to Saphira: after a saying verb and a colon the text opens a spoken question or cry with a capital 999 times, in lower case only in this verse and four others (Génesis 46:33, Lucas 20:2, Hechos 5:8, Hechos 10:29, 2 Juan 1:10)",
+  },
+  {
     verse: 'Acts 7:22',
     wrong: 'los egipcios',
     right: 'los Egipcios',
     reason: '"Egipcios" is capitalised 86 times, lower case only here',
+  },
+  {
+    verse: 'Acts 10:29',
+    wrong: 'pregunto: ¿por',
+    right: 'pregunto: ¿Por',
+    reason:
+      "Pedro's question to Cornelio: after a saying verb and a colon the text opens a spoken question or cry with a capital 999 times, in lower case only in this verse and four others (Génesis 46:33, Lucas 20:2, Hechos 5:8, Hechos 10:29, 2 Juan 1:10)",
   },
   {
     verse: 'Acts 19:34',
@@ -1515,6 +1757,13 @@ export const textCorrections: readonly TextCorrection[] = [
     right: 'Apártese del mal',
     reason:
       'a bidding among biddings ("haga bien; busque la paz, y sígala", "refrene su lengua" in 3:10), as in II Timoteo 2:19 "Apártese de iniquidad"; "Apártase" only here',
+  },
+  {
+    verse: 'II John 1:10',
+    wrong: 'digáis: ¡bienvenido',
+    right: 'digáis: ¡Bienvenido',
+    reason:
+      'the greeting forbidden, the words of the speech itself: after a saying verb and a colon the text opens a spoken question or cry with a capital 999 times, in lower case only in this verse and four others (Génesis 46:33, Lucas 20:2, Hechos 5:8, Hechos 10:29, 2 Juan 1:10)',
   },
   {
     verse: 'Revelation of John 2:12',

@@ -27,6 +27,8 @@ export type Candidate = {
   proposed: string;
   /** Where it stands in the verse's text. */
   at: number;
+  /** What a rule says of it, for the reviewer. */
+  note?: string;
 };
 
 /** The verse texts to search, by key. */

@@ -7,14 +7,14 @@ import { capitalised, type Candidate, type Verses } from './typoRules';
 
 /**
  * A form of a verb that opens a speech, finite or infinitive: decir ("dijo",
- * "dice", "dijere", "diré", "díjole", "di", "diles", "decir"), responder,
+ * "dice", "dijere", "digáis", "diré", "díjole", "di", "diles", "dime", "decir"), responder,
  * preguntar, clamar, gritar, exclamar. Participles ("dicho", "respondido") and nouns ("dichos",
  * "clamor", "decisión") open none: "como José había dicho: y".
  */
 export function isSayingVerb(word: string): boolean {
   const form = word.toLocaleLowerCase('es');
   return (
-    /^(?:d[ií]j[eoi]|d[ií]c[eií]|dec[ií]|d[ií]r[eéáa]|d[ií]g[oa]|di$|dí$|diles?$|respond|pregunt|clam[aáeéoó]|grit|exclam)/u.test(
+    /^(?:d[ií]j[eoi]|d[ií]c[eií]|dec[ií]|d[ií]r[eéáa]|d[ií]g[oaá]|di$|dí$|dile(?:s)?$|dime$|dinos$|respond|pregunt|clam[aáeéoó]|grit|exclam)/u.test(
       form,
     ) && !/^(?:dich|decisi|clamor)|(?:ad|id)[oa]s?$/u.test(form)
   );
@@ -25,15 +25,18 @@ const clauseWords = 5;
 
 /**
  * A lower-case word after a colon whose clause holds a saying verb among
- * its last words: "Entonces Jehová dijo: yo lo he perdonado". The text opens
- * such a speech with a capital thousands of times; a colon that opens no
- * speech ("le dijo: y partióse") is decided like any candidate.
+ * its last words: "Entonces Jehová dijo: yo lo he perdonado", and so after
+ * the "¿" or "¡" that opens a spoken question or cry ("ni le digáis:
+ * ¡bienvenido!"). The text opens such a speech with a capital thousands of
+ * times; a colon that opens no speech ("le dijo: y partióse") is decided
+ * like any candidate.
  */
 export function speechCandidates(verses: Verses): Candidate[] {
   const found: Candidate[] = [];
   verses.forEach((text, verse) => {
-    for (const match of text.matchAll(/: (\p{Ll}\p{L}*)/gu)) {
-      const word = match[1] ?? '';
+    for (const match of text.matchAll(/: ([¿¡]?)(\p{Ll}\p{L}*)/gu)) {
+      const mark = match[1] ?? '';
+      const word = match[2] ?? '';
       const clause =
         text
           .slice(0, match.index)
@@ -42,7 +45,8 @@ export function speechCandidates(verses: Verses): Candidate[] {
       const last = clause.split(' ').filter(Boolean).slice(-clauseWords);
       if (last.some(isSayingVerb)) {
         const proposed = capitalised(word);
-        found.push({ kind: 'speech', verse, word, proposed, at: (match.index ?? 0) + 2 });
+        const at = (match.index ?? 0) + 2 + mark.length;
+        found.push({ kind: 'speech', verse, word, proposed, at });
       }
     }
   });

@@ -185,3 +185,61 @@ describe('a clause joined to another verse', () => {
     expect(joined(first, second, correction)).toEqual(expected);
   });
 });
+
+describe('text that a correction makes open a verse', () => {
+  const moved = (texts: Readonly<Record<string, string>>, correction: Correction): string[] => {
+    const verses = book(texts);
+    applyCorrection(verses, correction, casing);
+    return textsOf(verses);
+  };
+
+  it.each<[string, Readonly<Record<string, string>>, Correction, string[]]>([
+    [
+      'a tail moved to the next verse',
+      {
+        'Acts 11:25':
+          'Después partió Bernabé á Tarso á buscar á Saulo; y hallado, le trajo á Antioquía.',
+        'Acts 11:26': 'Y conversaron todo un año allí con la iglesia.',
+      },
+      { kind: 'moveTail', verse: 'Acts 11:25', from: 'y hallado' },
+      [
+        'Después partió Bernabé á Tarso á buscar á Saulo;',
+        'Y hallado, le trajo á Antioquía. Y conversaron todo un año allí con la iglesia.',
+      ],
+    ],
+    [
+      'the rest of a verse whose head closes the one before',
+      {
+        'Exodus 1:8': 'Levantóse entretanto un nuevo rey sobre Egipto,',
+        'Exodus 1:9': 'que no conocía á José; el cual dijo á su pueblo: He aquí.',
+      },
+      { kind: 'moveHead', verse: 'Exodus 1:9', upTo: 'el cual' },
+      [
+        'Levantóse entretanto un nuevo rey sobre Egipto, que no conocía á José;',
+        'El cual dijo á su pueblo: He aquí.',
+      ],
+    ],
+    [
+      'the later parts of a split verse, with a plain capital for "á" and "é"',
+      {
+        'II Samuel 20:25':
+          'Y Seva, escriba; y Sadoc y Abiathar, sacerdotes; é Ira Jaireo fué un jefe.',
+        'II Samuel 20:26': '',
+        'II Samuel 20:27': '',
+      },
+      { kind: 'split', verse: 'II Samuel 20:25', at: ['y Sadoc', 'é Ira'] },
+      ['Y Seva, escriba;', 'Y Sadoc y Abiathar, sacerdotes;', 'E Ira Jaireo fué un jefe.'],
+    ],
+  ])('opens with a capital: %s', (_case, texts, correction, expected) => {
+    expect(moved(texts, correction)).toEqual(expected);
+  });
+
+  it('leaves a capital already there, and the case after a question mark', () => {
+    expect(
+      moved(
+        { 'Mark 6:27': 'Y luego el rey, ¿quién lo sabe? ¡Mira! Ve.', 'Mark 6:28': '' },
+        { kind: 'split', verse: 'Mark 6:27', at: ['¿quién lo'] },
+      ),
+    ).toEqual(['Y luego el rey,', '¿Quién lo sabe? ¡Mira! Ve.']);
+  });
+});

@@ -90,4 +90,16 @@ describe('buildSourceVerses with text corrections', () => {
       'Job 43:1: text correction for a verse no record holds',
     ]);
   });
+
+  it('fails on a verse that opens in lower case', () => {
+    const built = buildSourceVerses(
+      `${spanish}\n$$$Job 32:3\ny contra sus tres amigos encendió su furor`,
+      english,
+      tables([fix('Job 32:2', 'Eliú', '¿eliú')]),
+    );
+    expect(built.faults.filter(fault => fault.includes('lower case'))).toEqual([
+      'Job 32:2: opens in lower case ("¿eliú hijo de Barachêl, Bucita")',
+      'Job 32:3: opens in lower case ("y contra sus tres amigos encen")',
+    ]);
+  });
 });

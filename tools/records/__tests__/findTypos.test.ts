@@ -1,6 +1,7 @@
 /** @jest-environment node */
-import { allCandidates, candidateLine, spanishReference, undecided } from '../findTypos';
+import { allCandidates, candidateLine, undecided } from '../findTypos';
 import { type KeptCandidate } from '../keptCandidates';
+import { spanishReference } from '../spanishReference';
 import { type Candidate } from '../typoRules';
 
 describe('spanishReference', () => {

@@ -90,6 +90,15 @@ describe('nameCandidates', () => {
     ).toEqual(['Oseas 3', 'Josué 1', 'Hoseas 1']);
   });
 
+  it('says what the rule for a name written otherwise makes of each candidate', () => {
+    expect(nameCandidates(verses).map(({ note }) => note)).toEqual([
+      'mend to Mahali: same book: 1 Crónicas writes H4249 "Mahali" once (3 times in the text) ' +
+        'and "Maheli" only here; along a line (a vowel)',
+      'keep: other books only: Nehemías writes H1954 as "Hoseas" only here; ' +
+        '"Oseas" stands 3 times (Números, 2 Reyes); along a line (an h)',
+    ]);
+  });
+
   it('gives where the rare spelling stands in the verse', () => {
     const [candidate] = nameCandidates(verses);
     expect(candidate?.at).toBe('Los hijos de Musi: '.length);
@@ -117,5 +126,16 @@ describe('nameCandidates', () => {
     const withSlip = new Map([...verses].filter(([key]) => key !== 'I Chronicles 24:30'));
     withSlip.set('I Chronicles 24:30', pieces);
     expect(found(nameCandidates(withSlip))).toEqual(['Nehemiah 10:23 Hoseas → Oseas']);
+  });
+  it('takes a name whose lower-case form stands only inside a hyphenated name', () => {
+    // "ezer" is written in lower case only as the end of "Eben-ezer".
+    const ezer: VersePieces = new Map([
+      ['I Samuel 4:1', tagged(['y asentaron campo'], ['junto á Eben-ezer,', 'H72'])],
+      ['I Chronicles 4:4', tagged(['Y Penuel'], ['padre de Gedor,', 'H1446'], ['y Ezer', 'H5829'])],
+      ['I Chronicles 12:9', tagged(['Ezer', 'H5829'], ['el primero,'])],
+      ['Nehemiah 3:19', tagged(['Y junto á él'], ['restauró Ezer', 'H5829'])],
+      ['Nehemiah 12:42', tagged(['y Uzzi, y Johanán,'], ['y Eser,', 'H5829'])],
+    ]);
+    expect(found(nameCandidates(ezer))).toEqual(['Nehemiah 12:42 Eser → Ezer']);
   });
 });

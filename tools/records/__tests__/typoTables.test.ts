@@ -25,4 +25,13 @@ describe('the reviewed tables of typing slips', () => {
     );
     expect([faulty, twice]).toEqual([[], []]);
   });
+
+  it('decide every name candidate by a branch of the rule for a name written otherwise', () => {
+    const branch =
+      /^(?:same book|other books only|another name's tag|two bearers|not one name|another word): /;
+    const undecided = keptCandidates.filter(
+      entry => entry.kind === 'name' && !branch.test(entry.reason),
+    );
+    expect(undecided).toEqual([]);
+  });
 });

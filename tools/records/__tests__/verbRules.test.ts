@@ -14,12 +14,15 @@ describe('isSayingVerb', () => {
     ['Díjole', true],
     ['dice', true],
     ['dijere', true],
+    ['digáis', true],
     ['diré', true],
     ['respondió', true],
     ['preguntáronle', true],
     ['clamé', true],
     ['di', true],
     ['diles', true],
+    ['Dime', true],
+    ['Dinos', true],
     ['dicho', false], // a participle: "como José había dicho: y"
     ['respondido', false],
     ['clamor', false],
@@ -45,9 +48,24 @@ describe('speechCandidates', () => {
     ]);
   });
 
-  it('gives where the word after the colon stands', () => {
-    const [candidate] = speechCandidates(verses(['Y Samsón dijo: con la quijada']));
-    expect(candidate?.at).toBe('Y Samsón dijo: '.length);
+  it('catches a spoken question or cry that opens in lower case', () => {
+    const text = verses([
+      'Y dijo: ¿quién eres?',
+      'No lo recibáis en casa, ni le digáis: ¡bienvenido!',
+      'Y le dijo: ¿Quién eres tú?',
+    ]);
+    expect(found(speechCandidates(text))).toEqual([
+      'Numbers 14:1 quién → Quién',
+      'Numbers 14:2 bienvenido → Bienvenido',
+    ]);
+  });
+
+  it.each([
+    ['after the colon', 'Y Samsón dijo: con la quijada', 'Y Samsón dijo: '],
+    ['after the opening mark', 'Y Samsón dijo: ¡con la quijada!', 'Y Samsón dijo: ¡'],
+  ])('gives where the word stands %s', (_, text, before) => {
+    const [candidate] = speechCandidates(verses([text]));
+    expect(candidate?.at).toBe(before.length);
   });
 
   it.each([
@@ -56,7 +74,8 @@ describe('speechCandidates', () => {
     ['a verb in an earlier clause', 'Y dijo, y fué á la casa: y comió.'],
     ['a verb too far back', 'Y dijo el ángel á los hijos de Israel junto: y fueron.'],
     ['a speech opened with a capital', 'Y respondió: No iré.'],
-    ['a question', 'Y dijo: ¿quién eres?'],
+    ['a question opened with a capital', 'Y dijo: ¿Quién eres?'],
+    ['a lower-case question after no saying verb', 'Y miró: ¿quién era aquél?'],
   ])('lets through %s', (_, text) => {
     expect(speechCandidates(verses([text]))).toEqual([]);
   });
