@@ -11,7 +11,7 @@ import path from 'node:path';
 import ts from 'typescript';
 
 import { parts } from '../src/screens/menu/parts';
-import { rowDirName } from '../tools/records/rowFiles';
+import { rowDirName } from '../tools/records/layout/rowFiles';
 
 const root = path.resolve(__dirname, '..');
 const chaptersDir = path.join(root, 'src', 'chapters');

@@ -4,9 +4,9 @@
  */
 import { parts } from '../../src/screens/menu/parts';
 
-import { rowLayoutProblems } from './layout';
-import { readRowLayout, rowDirName } from './rowFiles';
-import { verseCounts } from './verseCounts';
+import { rowLayoutProblems } from './layout/layout';
+import { readRowLayout, rowDirName } from './layout/rowFiles';
+import { verseCounts } from './source/verseCounts';
 
 const wanted = process.argv.slice(2).map(Number);
 let faults = 0;

@@ -10,14 +10,14 @@ import path from 'node:path';
 
 import { parts } from '../../src/screens/menu/parts';
 
-import { buildAllRecords } from './buildRecords';
-import { englishModule, spanishModule } from './exportRunner';
-import { readRowLayout } from './rowFiles';
+import { buildAllRecords } from './layout/buildRecords';
+import { englishModule, spanishModule } from './source/exportRunner';
+import { readRowLayout } from './layout/rowFiles';
 import { runTool } from './runTool';
 import { readSourceVerses } from './sourceVerses';
-import { lowOverlap } from './strongsCheck';
-import { strongsExceptions } from './strongsExceptions';
-import { generatedFiles, staleFiles, writeFiles } from './writeRecords';
+import { lowOverlap } from './division/strongsCheck';
+import { strongsExceptions } from './division/strongsExceptions';
+import { generatedFiles, staleFiles, writeFiles } from './layout/writeRecords';
 
 const percent = (share: number): string => `${Math.round(share * 100)}%`;
 

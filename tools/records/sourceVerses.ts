@@ -1,8 +1,13 @@
-import { applyCorrection, correctionBook, type BookVerses, type Correction } from './alignment';
-import { alignmentCorrections } from './alignmentCorrections';
-import { textCasing } from './casing';
-import { colophons, dropColophon } from './colophons';
-import { correctVerse, type TextCorrection } from './correctText';
+import {
+  applyCorrection,
+  correctionBook,
+  type BookVerses,
+  type Correction,
+} from './division/alignment';
+import { alignmentCorrections } from './division/alignmentCorrections';
+import { textCasing } from './cleanup/casing';
+import { colophons, dropColophon } from './cleanup/colophons';
+import { correctVerse, type TextCorrection } from './cleanup/correctText';
 import {
   englishModule,
   parseExport,
@@ -11,18 +16,18 @@ import {
   spanishModule,
   verseKey,
   type VerseKey,
-} from './exportRunner';
-import { joinExceptions } from './joinExceptions';
-import { decideJoins, unusedJoinExceptions, type Join, type JoinException } from './joins';
-import { capitalOpenings, normalCaseOpening } from './openingCase';
-import { osisPieces, osisStrongs } from './osisText';
-import { normaliseSpaces, piecesStrongs, piecesText, type Piece } from './pieces';
-import { cutPsalm119Letter, cutPsalmTitle } from './psalmTitles';
-import { sourceBooks } from './sourceBooks';
-import { exceptionFaults, lowVerses, type LowVerse } from './strongsCheck';
-import { strongsExceptions } from './strongsExceptions';
-import { textCorrections } from './textCorrections';
-import { verseCounts } from './verseCounts';
+} from './source/exportRunner';
+import { joinExceptions } from './cleanup/joinExceptions';
+import { decideJoins, unusedJoinExceptions, type Join, type JoinException } from './cleanup/joins';
+import { capitalOpenings, normalCaseOpening } from './cleanup/openingCase';
+import { osisPieces, osisStrongs } from './source/osisText';
+import { normaliseSpaces, piecesStrongs, piecesText, type Piece } from './source/pieces';
+import { cutPsalm119Letter, cutPsalmTitle } from './cleanup/psalmTitles';
+import { sourceBooks } from './source/sourceBooks';
+import { exceptionFaults, lowVerses, type LowVerse } from './division/strongsCheck';
+import { strongsExceptions } from './division/strongsExceptions';
+import { textCorrections } from './cleanup/textCorrections';
+import { verseCounts } from './source/verseCounts';
 
 /** The verse keys of each source book, in order, as the records divide them. */
 export function sourceBookKeys(): Map<string, VerseKey[]> {

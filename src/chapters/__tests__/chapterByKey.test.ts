@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { parts } from '@/screens/menu/parts';
 
-import { recordsPath } from '../../../tools/records/rowFiles';
+import { recordsPath } from '../../../tools/records/layout/rowFiles';
 import { type ChapterRecord } from '../types';
 
 type Lookup = (key: string) => ChapterRecord | undefined;

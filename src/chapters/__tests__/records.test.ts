@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { parts } from '@/screens/menu/parts';
 
-import { verseCounts } from '../../../tools/records/verseCounts';
+import { verseCounts } from '../../../tools/records/source/verseCounts';
 import { chapterByKey } from '../chapterByKey';
 import { type ChapterBlock, type ChapterRecord, type VerseItem } from '../types';
 

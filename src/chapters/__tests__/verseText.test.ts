@@ -1,10 +1,10 @@
 /** @jest-environment node */
 import { parts } from '@/screens/menu/parts';
 
-import { alignmentCorrections } from '../../../tools/records/alignmentCorrections';
-import { parseVerseKey } from '../../../tools/records/exportRunner';
-import { sourceBooks } from '../../../tools/records/sourceBooks';
-import { verseCounts } from '../../../tools/records/verseCounts';
+import { alignmentCorrections } from '../../../tools/records/division/alignmentCorrections';
+import { parseVerseKey } from '../../../tools/records/source/exportRunner';
+import { sourceBooks } from '../../../tools/records/source/sourceBooks';
+import { verseCounts } from '../../../tools/records/source/verseCounts';
 
 import { recordOf } from './recordShape';
 
