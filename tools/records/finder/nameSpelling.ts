@@ -92,11 +92,8 @@ export function spellingDifference(rare: string, usual: string): SpellingDiffere
   const prepare = (word: string): string[] => [
     ...word.normalize('NFC').toLocaleLowerCase('es').replace(/-/g, ''),
   ];
-  const written = [prepare(rare), prepare(usual)] as const;
-  const [x, y] = written.map(word => word.map(baseLetter));
-  if (x === undefined || y === undefined) {
-    throw new Error('unreachable');
-  }
+  const [rareLetters, usualLetters] = [prepare(rare), prepare(usual)];
+  const [x, y] = [rareLetters.map(baseLetter), usualLetters.map(baseLetter)];
   // steps[i][j]: the cheapest way from the first i letters of x to the first j of y.
   const steps: Step[][] = [];
   const at = (i: number, j: number): Step | undefined => steps[i]?.[j];
@@ -110,7 +107,7 @@ export function spellingDifference(rare: string, usual: string): SpellingDiffere
       }
       if (i > 0 && j > 0) {
         const [a = '', b = ''] = [x[i - 1], y[j - 1]];
-        const accent = written[0][i - 1] !== written[1][j - 1];
+        const accent = rareLetters[i - 1] !== usualLetters[j - 1];
         const line = letterLine(a, b);
         options.push(
           a === b
@@ -163,3 +160,7 @@ export function spellingVerdict(rare: string, usual: string): 'line' | 'slip' | 
   const { slips } = spellingDifference(rare, usual);
   return slips.length === 0 ? 'line' : slips.length === 1 ? 'slip' : 'apart';
 }
+
+/** One slip and no mark along a line: "Jobad" beside "Jobab", not "Elá" beside "Elam". */
+export const isPlainSlip = ({ lines, slips }: SpellingDifference): boolean =>
+  slips.length === 1 && lines.length === 0;

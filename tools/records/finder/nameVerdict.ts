@@ -1,7 +1,12 @@
 import { parseVerseKey, type VerseKey } from '../source/exportRunner';
 import { spanishBook } from '../source/spanishReference';
 
-import { spellingDifference, spellingVerdict, type SpellingDifference } from './nameSpelling';
+import {
+  isPlainSlip,
+  spellingDifference,
+  spellingVerdict,
+  type SpellingDifference,
+} from './nameSpelling';
 
 /**
  * When another spelling of a name shows a slip, and when it is the 1909's
@@ -79,6 +84,111 @@ function describe(difference: SpellingDifference): string {
     : `one slip beside marks along lines (${marks})`;
 }
 
+/** What every branch reads: the word, its number's spellings, and how often each stands. */
+type Case = {
+  byNumber: NamesByNumber;
+  number: string;
+  word: string;
+  /** The word's book, as the app names it. */
+  title: string;
+  /** How often a spelling stands for the number: in the word's book, outside it, or in all. */
+  count: (form: string, inBook?: boolean) => number;
+  /** The other spellings within two slips, nearest first, then the most written. */
+  others: readonly { form: string; difference: SpellingDifference }[];
+};
+
+/** "Eser" only here, or "Eser" 2 times in 1 Crónicas (3 in the text). */
+function rareCount({ word, title, count }: Case): string {
+  const [here, all] = [count(word, true), count(word)];
+  const where = here === 1 ? 'only here' : `${times(here)} in ${title}`;
+  return `"${word}" ${where}` + (all > here ? ` (${times(all)} in the text)` : '');
+}
+
+/** The word is another name of the text, one plain slip from its number's own name. */
+function tagVerdict(c: Case): NameVerdict | undefined {
+  const { byNumber, number, word, count } = c;
+  // The word's own name: another number of the same language (a Greek
+  // number may be the New Testament's form of the same Hebrew name).
+  const ownNames = [...byNumber]
+    .filter(
+      ([other, forms]) =>
+        other !== number && other[0] === number[0] && (forms.get(word)?.length ?? 0) >= 2,
+    )
+    .map(([other, forms]) => `${other} ${times(forms.get(word)?.length ?? 0)}`);
+  const tagged = c.others.find(
+    ({ difference }) => isPlainSlip(difference) && !difference.slips.includes('a word cut short'),
+  );
+  if (ownNames.length === 0 || tagged === undefined) {
+    return undefined;
+  }
+  return {
+    branch: "another name's tag",
+    mendTo: tagged.form,
+    evidence:
+      `another name's tag: "${word}" is written for ${ownNames.join(', ')}, but here it ` +
+      `renders ${number}, which the text writes "${tagged.form}" ${times(count(tagged.form))}; ` +
+      describe(tagged.difference),
+  };
+}
+
+/** The word's own book writes its number otherwise. */
+function sameBookVerdict(c: Case): NameVerdict | undefined {
+  const { number, word, title, count } = c;
+  const inBook = c.others.find(({ form }) => count(form, true) > 0);
+  if (inBook === undefined) {
+    return undefined;
+  }
+  const { form, difference } = inBook;
+  const spellings = [...(c.byNumber.get(number)?.keys() ?? [])];
+  // Which of the two the rest of the text bears out: each with the
+  // spellings that differ from it, and not from the other, only along
+  // lines ("Estemoa" with "Esthemoa", against "Estemo").
+  const kin = (own: string, rival: string): string[] =>
+    spellings.filter(
+      other =>
+        other !== own &&
+        other !== rival &&
+        spellingVerdict(own, other) === 'line' &&
+        spellingVerdict(rival, other) !== 'line',
+    );
+  const support = (own: string, rival: string): number =>
+    [own, ...kin(own, rival)].reduce((sum, other) => sum + count(other), 0);
+  const mend =
+    support(form, word) > support(word, form) &&
+    count(word, true) === 1 &&
+    marksOf(difference).length === 1;
+  const borne = kin(form, word).map(other => `"${other}" ${times(count(other))}`);
+  const alsoBorne = borne.length === 0 ? '' : `, and ${borne.join(', ')}`;
+  return {
+    branch: 'same book',
+    mendTo: mend ? form : undefined,
+    evidence:
+      `same book: ${title} writes ${number} "${form}" ${times(count(form, true))} ` +
+      `(${times(count(form))} in the text${alsoBorne}) and ${rareCount(c)}; ${describe(
+        difference,
+      )}`,
+  };
+}
+
+/** Only other books write the number otherwise. */
+function otherBooksVerdict(c: Case): NameVerdict | undefined {
+  const [nearest] = c.others;
+  if (nearest === undefined) {
+    return undefined;
+  }
+  const places = c.byNumber.get(c.number)?.get(nearest.form) ?? [];
+  const elsewhere = [...new Set(places.map(place => spanishBook(place.verse)))];
+  return {
+    branch: 'other books only',
+    // Beside marks along lines the book's form stands, so only a plain slip is mended.
+    mendTo: isPlainSlip(nearest.difference) ? nearest.form : undefined,
+    evidence:
+      `other books only: ${c.title} writes ${c.number} as ${rareCount(c)}; ` +
+      `"${nearest.form}" stands ${times(c.count(nearest.form))} (${elsewhere.join(', ')}); ` +
+      describe(nearest.difference),
+  };
+}
+
 /**
  * The rule's verdict on `word` written for `number` at `verse`, from every
  * spelling of every number. Undefined where no other spelling of the number
@@ -92,12 +202,10 @@ export function nameVerdict(
 ): NameVerdict | undefined {
   const spellings = byNumber.get(number) ?? new Map<string, readonly Place[]>();
   const book = bookOf(verse);
-  const title = spanishBook(verse);
   const count = (form: string, inBook?: boolean): number =>
     (spellings.get(form) ?? []).filter(
       place => inBook === undefined || (bookOf(place.verse) === book) === inBook,
     ).length;
-  // The other spellings, nearest first, then the most written.
   const others = [...spellings.keys()]
     .filter(form => form !== word && !isWordForm(word, form))
     .map(form => ({ form, difference: spellingDifference(word, form) }))
@@ -108,89 +216,6 @@ export function nameVerdict(
         marksOf(a.difference).length - marksOf(b.difference).length ||
         count(b.form) - count(a.form),
     );
-
-  // The word's own name: another number of the same language (a Greek
-  // number may be the New Testament's form of the same Hebrew name).
-  const ownNames = [...byNumber]
-    .filter(
-      ([other, forms]) =>
-        other !== number && other[0] === number[0] && (forms.get(word)?.length ?? 0) >= 2,
-    )
-    .map(([other, forms]) => `${other} ${times(forms.get(word)?.length ?? 0)}`);
-  const tagged = others.find(
-    ({ difference }) =>
-      difference.lines.length === 0 &&
-      difference.slips.length === 1 &&
-      !difference.slips.includes('a word cut short'),
-  );
-  if (ownNames.length > 0 && tagged !== undefined) {
-    return {
-      branch: "another name's tag",
-      mendTo: tagged.form,
-      evidence:
-        `another name's tag: "${word}" is written for ${ownNames.join(', ')}, but here it ` +
-        `renders ${number}, which the text writes "${tagged.form}" ${times(count(tagged.form))}; ` +
-        describe(tagged.difference),
-    };
-  }
-
-  // "Eser" only here, or "Eser" 2 times in 1 Crónicas (3 in the text).
-  const rareCount = (): string => {
-    const [here, all] = [count(word, true), count(word)];
-    const where = here === 1 ? 'only here' : `${times(here)} in ${title}`;
-    return `"${word}" ${where}` + (all > here ? ` (${times(all)} in the text)` : '');
-  };
-
-  const inBook = others.find(({ form }) => count(form, true) > 0);
-  if (inBook !== undefined) {
-    const { form, difference } = inBook;
-    // Which of the two the rest of the text bears out: each with the
-    // spellings that differ from it, and not from the other, only along
-    // lines ("Estemoa" with "Esthemoa", against "Estemo").
-    const kin = (own: string, rival: string): string[] =>
-      [...spellings.keys()].filter(
-        other =>
-          other !== own &&
-          other !== rival &&
-          spellingVerdict(own, other) === 'line' &&
-          spellingVerdict(rival, other) !== 'line',
-      );
-    const support = (own: string, rival: string): number =>
-      [own, ...kin(own, rival)].reduce((sum, other) => sum + count(other), 0);
-    const usual = support(form, word) > support(word, form);
-    const once = count(word, true) === 1;
-    const mend = usual && once && marksOf(difference).length === 1;
-    const borne = kin(form, word);
-    return {
-      branch: 'same book',
-      mendTo: mend ? form : undefined,
-      evidence:
-        `same book: ${title} writes ${number} "${form}" ${times(count(form, true))} ` +
-        `(${times(count(form))} in the text` +
-        (borne.length === 0
-          ? ''
-          : `, and ${borne.map(other => `"${other}" ${times(count(other))}`).join(', ')}`) +
-        `) and ${rareCount()}; ${describe(difference)}`,
-    };
-  }
-
-  const [nearest] = others;
-  if (nearest === undefined) {
-    return undefined;
-  }
-  const elsewhere = [
-    ...new Set((spellings.get(nearest.form) ?? []).map(p => spanishBook(p.verse))),
-  ];
-  return {
-    branch: 'other books only',
-    // Only a plain slip: beside marks along lines, the book's form stands.
-    mendTo:
-      nearest.difference.slips.length === 1 && nearest.difference.lines.length === 0
-        ? nearest.form
-        : undefined,
-    evidence:
-      `other books only: ${title} writes ${number} as ${rareCount()}; ` +
-      `"${nearest.form}" stands ${times(count(nearest.form))} (${elsewhere.join(', ')}); ` +
-      describe(nearest.difference),
-  };
+  const c: Case = { byNumber, number, word, title: spanishBook(verse), count, others };
+  return tagVerdict(c) ?? sameBookVerdict(c) ?? otherBooksVerdict(c);
 }

@@ -14,7 +14,7 @@ import { capitalised, type Candidate, type Verses } from './typoRules';
 export function isSayingVerb(word: string): boolean {
   const form = word.toLocaleLowerCase('es');
   return (
-    /^(?:d[ií]j[eoi]|d[ií]c[eií]|dec[ií]|d[ií]r[eéáa]|d[ií]g[oaá]|di$|dí$|dile(?:s)?$|dime$|dinos$|respond|pregunt|clam[aáeéoó]|grit|exclam)/u.test(
+    /^(?:d[ií]j[eoi]|d[ií]c[eií]|dec[ií]|d[ií]r[eéáa]|d[ií]g[oaá]|di$|dí$|diles?$|dime$|dinos$|respond|pregunt|clam[aáeéoó]|grit|exclam)/u.test(
       form,
     ) && !/^(?:dich|decisi|clamor)|(?:ad|id)[oa]s?$/u.test(form)
   );
