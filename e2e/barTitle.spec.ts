@@ -1,10 +1,10 @@
 import { type Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { closeAdsOnTheWay, expect, openChapter, test } from './fixtures';
 
 // The chapter screen's bar on phone widths, for the four longest book names:
-// each title stands on one line, whole, in a box no taller than the number's
-// beside it. Where a title fits at the bar's size (18) it keeps it; where it
+// each title stands on one line, whole, in a box as high as the number's
+// beside it, so that the two frames line up. Where a title fits at the bar's size (18) it keeps it; where it
 // does not, its font gives way.
 
 /** How the bar draws the title of `book`, measured in the page. */
@@ -18,11 +18,6 @@ type TitleLook = {
   titleBoxHeight: number;
   numberBoxHeight: number;
 };
-
-async function openChapterOne(page: Page, book: string): Promise<void> {
-  await page.getByRole('button', { name: book, exact: true }).click();
-  await page.getByRole('button', { name: 'Capítulo 1', exact: true }).click();
-}
 
 async function titleLook(page: Page, book: string): Promise<TitleLook> {
   const title = page.getByRole('button', { name: `Capítulos de ${book}` });
@@ -46,6 +41,9 @@ async function titleLook(page: Page, book: string): Promise<TitleLook> {
 }
 
 const cases = [
+  { width: 320, book: '1 Tesalonicenses', keepsSize: false },
+  { width: 320, book: 'Deuteronomio', keepsSize: false },
+  { width: 320, book: 'Génesis', keepsSize: true },
   { width: 360, book: '1 Tesalonicenses', keepsSize: false },
   { width: 360, book: '2 Tesalonicenses', keepsSize: false },
   { width: 360, book: 'Lamentaciones', keepsSize: true },
@@ -62,16 +60,14 @@ for (const { width, book, keepsSize } of cases) {
       keepsSize ? 'at the bar size' : 'in a smaller size'
     }`, async ({ page, launch }) => {
       await launch();
-      await page.addLocatorHandler(page.getByRole('button', { name: 'Cerrar anuncio' }), close =>
-        close.click(),
-      );
-      await openChapterOne(page, book);
+      await closeAdsOnTheWay(page);
+      await openChapter(page, book, 1);
       const look = await titleLook(page, book);
 
       expect(look.lines).toBe(1);
       // Nothing of it is cut off.
       expect(look.textWidth).toBeLessThanOrEqual(look.labelWidth);
-      expect(look.titleBoxHeight).toBeLessThanOrEqual(look.numberBoxHeight);
+      expect(look.titleBoxHeight).toBe(look.numberBoxHeight);
       if (keepsSize) {
         expect(look.fontSize).toBe(18);
       } else {

@@ -27,6 +27,18 @@ export async function closeAdIfShown(page: Page): Promise<void> {
   }
 }
 
+/** Closes every ad that comes up from here on, as a user would; closing it gives the focus back. */
+export const closeAdsOnTheWay = (page: Page): Promise<void> =>
+  page.addLocatorHandler(page.getByRole('button', { name: 'Cerrar anuncio' }), close =>
+    close.click(),
+  );
+
+/** Opens chapter `chapter` (from 1) of `book` from the book list. */
+export async function openChapter(page: Page, book: string, chapter: number): Promise<void> {
+  await page.getByRole('button', { name: book, exact: true }).click();
+  await page.getByRole('button', { name: `Capítulo ${chapter}`, exact: true }).click();
+}
+
 export const test = base.extend<AppFixtures>({
   adSettings: [{ loadDelayMs: 100 }, { option: true }],
   launch: async ({ page, adSettings }, use) => {

@@ -1,10 +1,11 @@
 import { type Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { closeAdsOnTheWay, expect, openChapter, test } from './fixtures';
 
 // In the browser the keyboard focus follows the screens: a screen that opens
 // takes it, and when it closes the focus goes back to the control that
-// opened it. The ad's dialog holds the focus while it is up.
+// opened it, or on the grid to the cell of the chapter now current. The ad's
+// dialog holds the focus while it is up.
 
 const closeButton = (page: Page) => page.getByRole('button', { name: 'Cerrar anuncio' });
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
@@ -13,16 +14,6 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 /** Whether the focus is anywhere in the app's page, behind a dialog. */
 const focusInApp = (page: Page) =>
   page.evaluate(() => document.getElementById('root')?.contains(document.activeElement) ?? false);
-
-/** Closes an ad that comes up during a test; closing it gives the focus back. */
-const closeAdsOnTheWay = (page: Page) =>
-  page.addLocatorHandler(closeButton(page), close => close.click());
-
-/** Opens chapter `chapter` of `book` from the book list. */
-async function openChapter(page: Page, book: string, chapter: number): Promise<void> {
-  await button(page, book).click();
-  await button(page, `Capítulo ${chapter}`).click();
-}
 
 test.describe('the focus follows the screens', () => {
   test.beforeEach(async ({ page, launch }) => {
@@ -75,15 +66,49 @@ test.describe('the focus follows the screens', () => {
     });
   }
 
-  test('back to a screen whose opener is gone, the focus goes to its title', async ({ page }) => {
-    // Cell 40 of Éxodo opens the chapter; "Siguiente" leads into Levítico,
-    // whose grid has 27 cells.
+  // After a step from the chapter of Génesis opened from the grid, the grid
+  // below marks the chapter now current, and the focus comes back to that
+  // cell, not to the one that opened the chapter.
+  const stepsThenBack = [
+    { opened: 1, step: 'Siguiente', way: 'the title box', press: 'Capítulos de Génesis' },
+    {
+      opened: 1,
+      step: 'Siguiente',
+      way: 'the number box',
+      press: 'Capítulo 2, volver a los capítulos',
+    },
+    { opened: 1, step: 'Siguiente', way: "the browser's back", press: null },
+    { opened: 3, step: 'Previo', way: 'the title box', press: 'Capítulos de Génesis' },
+    { opened: 3, step: 'Previo', way: "the browser's back", press: null },
+  ] as const;
+  for (const { opened, step, way, press } of stepsThenBack) {
+    test(`Génesis ${opened}, "${step}", back by ${way}: "Capítulo 2" has the focus`, async ({
+      page,
+    }) => {
+      await openChapter(page, 'Génesis', opened);
+      await button(page, step).click();
+      await expect(button(page, 'Capítulo 2, volver a los capítulos')).toBeVisible();
+
+      await (press === null ? page.goBack() : button(page, press).click());
+      await expect(button(page, 'Capítulo 2')).toBeFocused();
+      await expect(button(page, 'Capítulo 2')).toHaveAttribute('aria-current', 'true');
+      await page.keyboard.press('Tab');
+      await expect(button(page, 'Capítulo 3')).toBeFocused();
+    });
+  }
+
+  test('back after stepping into the next book, the focus goes to its cell now current', async ({
+    page,
+  }) => {
+    // Cell 40 of Éxodo opens the chapter, and is gone from the grid once
+    // "Siguiente" leads into Levítico, whose grid has 27 cells.
     await openChapter(page, 'Éxodo', 40);
     await button(page, 'Siguiente').click();
     await expect(button(page, 'Capítulos de Levítico')).toBeVisible();
 
     await button(page, 'Capítulos de Levítico').click();
-    await expect(heading(page, 'Seleccionar Capitulo')).toBeFocused();
+    await expect(button(page, 'Capítulo 1')).toBeFocused();
+    await expect(button(page, 'Capítulo 27')).toBeVisible();
   });
 
   test('past the first chapter, the book list gives the focus to the book left', async ({

@@ -3,34 +3,19 @@
 // would start from the top of the page, and a screen reader would announce
 // nothing. So a screen that opens takes the focus, to its title (its first
 // control where it has none), and when the screen above it closes the focus
-// comes back to the control of this screen that had it last, the one that
-// opened the screen above (a book's row, a chapter's cell), where it is still
-// there.
+// comes back to the control the screen names (focusPoints.ts), where it is
+// still there: the book list's row that opened the grid, the grid's cell of
+// the chapter now current.
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { type View } from 'react-native';
 
 import { focusInPage } from '@/platform/pageFocus';
 
-import { type UseScreenFocus } from './useScreenFocus.types';
+import { entryPoint, returnPoint } from './focusPoints';
+import { type FocusReturn, type UseScreenFocus } from './useScreenFocus.types';
 
-const HEADING = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
-const CONTROL = 'button:not([disabled]), input:not([disabled]), a[href], [tabindex="0"]';
-
-/** Where the focus enters a screen: its title, else its first control. */
-function entryPoint(screen: HTMLElement): HTMLElement | null {
-  const heading = screen.querySelector<HTMLElement>(HEADING);
-  if (heading === null) {
-    return screen.querySelector<HTMLElement>(CONTROL);
-  }
-  // The title takes the focus from here only; Tab passes it by.
-  if (!heading.hasAttribute('tabindex')) {
-    heading.tabIndex = -1;
-  }
-  return heading;
-}
-
-function useScreenFocusWeb(): (view: View | null) => void {
+function useScreenFocusWeb(returnTo: FocusReturn = 'lastFocused'): (view: View | null) => void {
   // react-native-web hands a view's element to its ref.
   const [screen, setScreen] = useState<HTMLElement | null>(null);
   const screenRef = useCallback(
@@ -38,6 +23,7 @@ function useScreenFocusWeb(): (view: View | null) => void {
     [],
   );
   const lastFocused = useRef<HTMLElement | null>(null);
+  const hasOpened = useRef(false);
 
   useEffect(() => {
     if (screen === null) {
@@ -58,14 +44,16 @@ function useScreenFocusWeb(): (view: View | null) => void {
         return undefined;
       }
       const frame = requestAnimationFrame(() => {
-        const control = lastFocused.current;
-        const target = control !== null && screen.contains(control) ? control : entryPoint(screen);
+        const target = hasOpened.current
+          ? returnPoint(screen, returnTo, lastFocused.current)
+          : entryPoint(screen);
+        hasOpened.current = true;
         if (target !== null) {
           focusInPage(target);
         }
       });
       return () => cancelAnimationFrame(frame);
-    }, [screen]),
+    }, [screen, returnTo]),
   );
 
   return screenRef;

@@ -6,7 +6,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { OneLineLabel } from './OneLineLabel';
+import { OneLineLabel } from '@/components/OneLineLabel/OneLineLabel';
 
 export type BarButtonProps = {
   /** The text shown in the box. */

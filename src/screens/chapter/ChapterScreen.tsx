@@ -14,7 +14,7 @@ import { useScreenFocus } from '../useScreenFocus';
 import { BarButton } from './BarButton';
 import { ChapterLines } from './ChapterLines';
 import { nextChapterOf, previousChapterOf, type StepTarget } from './chapterSteps';
-import { barTitleMinimumFontScale, darkStyles, styles } from './styles';
+import { barMinimumFontScale, darkStyles, styles } from './styles';
 import { useChapterView } from './useChapterView';
 import { useSpeechState } from './useSpeechState';
 
@@ -75,29 +75,33 @@ export function ChapterScreen(): React.JSX.Element {
           label="Previo"
           style={styles.barItem}
           textStyle={styles.barText}
+          minimumFontScale={barMinimumFontScale}
           onPress={previousChapter}
         />
         <View style={styles.barItemCenter}>
-          <BarButton
-            label={rowTitle}
-            accessibilityLabel={`Capítulos de ${rowTitle}`}
-            style={styles.barCenterTitle}
-            textStyle={styles.navBarText}
-            minimumFontScale={barTitleMinimumFontScale}
-            onPress={backToGrid}
-          />
-          <BarButton
-            label={String(chapterNumber)}
-            accessibilityLabel={`Capítulo ${chapterNumber}, volver a los capítulos`}
-            style={styles.barCenterNumber}
-            textStyle={styles.navBarText}
-            onPress={backToGrid}
-          />
+          <View style={styles.barFrames}>
+            <BarButton
+              label={rowTitle}
+              accessibilityLabel={`Capítulos de ${rowTitle}`}
+              style={styles.barCenterTitle}
+              textStyle={styles.navBarText}
+              minimumFontScale={barMinimumFontScale}
+              onPress={backToGrid}
+            />
+            <BarButton
+              label={String(chapterNumber)}
+              accessibilityLabel={`Capítulo ${chapterNumber}, volver a los capítulos`}
+              style={styles.barCenterNumber}
+              textStyle={styles.navBarText}
+              onPress={backToGrid}
+            />
+          </View>
         </View>
         <BarButton
           label="Siguiente"
           style={styles.barItem2}
           textStyle={styles.barText}
+          minimumFontScale={barMinimumFontScale}
           onPress={nextChapter}
         />
       </View>

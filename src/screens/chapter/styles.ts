@@ -38,6 +38,13 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // The row of the title box and the number box, across the middle cell and
+  // as high as the taller of them: a shrunk title's box is stretched to the
+  // number box's height, so the two frames line up.
+  barFrames: {
+    flex: 1,
+    flexDirection: 'row',
+  },
   barCenterTitle: {
     flex: 6,
     ...framedBox,
@@ -100,10 +107,11 @@ export const styles = StyleSheet.create({
 });
 
 /**
- * The smallest the bar's title may shrink to, as a share of its size: the
- * longest book name fits a 320-wide window at about 0.8 of it.
+ * The smallest the bar's title, "Previo" and "Siguiente" may shrink to, as a
+ * share of their size: on a 320-wide window the longest book name fits at
+ * about 0.8 of it, and "Siguiente" at about 0.9.
  */
-export const barTitleMinimumFontScale = 0.75;
+export const barMinimumFontScale = 0.75;
 
 export const darkStyles = StyleSheet.create({
   container: { backgroundColor: colors.black },

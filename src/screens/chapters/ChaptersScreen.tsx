@@ -21,7 +21,7 @@ export function ChaptersScreen({ navigation }: ChaptersScreenProps): React.JSX.E
   const currentPart = useAppSelector(state => state.book.currentPart);
   const currentChapter = useAppSelector(state => state.book.currentChapter);
   const barSpace = useBarSpace();
-  const screenRef = useScreenFocus();
+  const screenRef = useScreenFocus('currentItem');
   // Five cells to a line of the width between the side bars; with no side
   // inset that is the start-up window, and the style table's sizes hold.
   const side = cellSideFor(widthInsideSides(barSpace));

@@ -2,10 +2,11 @@ import { useEffect } from 'react';
 import { ImageBackground, StatusBar, Text, View } from 'react-native';
 
 import { colors, images } from '@/common';
+import { OneLineLabel } from '@/components/OneLineLabel/OneLineLabel';
 import { useAppDispatch } from '@/store/hooks';
 import { onAppMount } from '@/store/store';
 
-import { styles } from './styles';
+import { loadingTextMinimumFontScale, styles } from './styles';
 import { ThreeBounce } from './ThreeBounce';
 
 /** The first screen: starts start-up and shows a loading message until it ends. */
@@ -24,9 +25,19 @@ export function SplashScreen(): React.JSX.Element {
       <ImageBackground source={images.splash} resizeMode="contain" style={styles.picture}>
         <View style={styles.content}>
           <View style={styles.loadingRow}>
-            <Text style={[styles.text, styles.loadingText]}>Cargando</Text>
+            <OneLineLabel
+              style={[styles.text, styles.rowText, styles.loadingText]}
+              minimumFontScale={loadingTextMinimumFontScale}
+            >
+              Cargando
+            </OneLineLabel>
             <ThreeBounce size={25} color={colors.white} style={styles.spinner} />
-            <Text style={[styles.text, styles.waitText]}>Por favor espere</Text>
+            <OneLineLabel
+              style={[styles.text, styles.rowText, styles.waitText]}
+              minimumFontScale={loadingTextMinimumFontScale}
+            >
+              Por favor espere
+            </OneLineLabel>
           </View>
           <Text style={[styles.text, styles.title]}>Marrowen</Text>
         </View>

@@ -103,15 +103,20 @@ describe('the line list', () => {
   });
 });
 
-describe('the title in the bar', () => {
-  // The four longest book names of the catalogue.
-  it.each(['1 Tesalonicenses', '2 Tesalonicenses', 'Lamentaciones', 'Deuteronomio'])(
-    '"%s" cannot wrap: the text view keeps it on one line and shrinks its font to fit',
-    async title => {
+describe("the bar's labels", () => {
+  // The four longest book names of the catalogue, and the steps on either
+  // side: on the narrowest phones "Siguiente" is wider than its cell.
+  const longTitles = ['1 Tesalonicenses', '2 Tesalonicenses', 'Lamentaciones', 'Deuteronomio'];
+  it.each([
+    ...longTitles.map(title => ({ title, box: `Capítulos de ${title}`, text: title })),
+    { title: 'Génesis', box: 'Previo', text: 'Previo' },
+    { title: 'Génesis', box: 'Siguiente', text: 'Siguiente' },
+  ])(
+    '"$text" cannot wrap: the text view keeps it on one line and shrinks its font to fit',
+    async ({ title, box, text }) => {
       const { partId } = parts.find(part => part.title === title) as PartEntry;
       await renderChapterScreen({ partId, chapter: 0 });
-      const box = screen.getByRole('button', { name: `Capítulos de ${title}` });
-      const label = within(box).getByText(title);
+      const label = within(screen.getByRole('button', { name: box })).getByText(text);
 
       expect(label.props.numberOfLines).toBe(1);
       expect(label.props.adjustsFontSizeToFit).toBe(true);
