@@ -206,16 +206,21 @@ function passageVerdict(c: Case): NameVerdict | undefined {
         `stands nowhere else; ${describe(family.difference)}`,
     };
   }
-  const inPassage = (place: Place, form: string): boolean =>
-    (inParallel(verse, place.verse) ||
-      (place.verse !== verse && chapterOf(place.verse) === chapterOf(verse))) &&
-    sameEnglish(c, verse, place.verse, form);
-  const near = c.others
-    .filter(({ difference }) => difference.slips.length <= 1)
-    .map(other => ({
-      ...other,
-      at: c.places(other.form).filter(place => inPassage(place, other.form)),
-    }))
+  // The twin list names the same bearer; another verse of the chapter may
+  // name another, so the twin list is read first.
+  const twinPlace = (place: Place): boolean => inParallel(verse, place.verse);
+  const chapterPlace = (place: Place): boolean =>
+    place.verse !== verse && chapterOf(place.verse) === chapterOf(verse);
+  const within = c.others.filter(({ difference }) => difference.slips.length <= 1);
+  const near = [twinPlace, chapterPlace]
+    .flatMap(inPassage =>
+      within.map(other => ({
+        ...other,
+        at: c
+          .places(other.form)
+          .filter(place => inPassage(place) && sameEnglish(c, verse, place.verse, other.form)),
+      })),
+    )
     .find(other => other.at.length > 0);
   if (near === undefined) {
     return undefined;
@@ -286,13 +291,18 @@ function sameBookVerdict(c: Case): NameVerdict | undefined {
     return undefined;
   }
   const { form, difference } = inBook;
-  const mend = count(form, true) >= 3 && count(word, true) === 1 && difference.lines.length === 1;
+  const why = [
+    ...(count(form, true) < 3 ? [`the book writes "${form}" fewer than three times`] : []),
+    ...(count(word, true) > 1 ? [`the book repeats "${word}"`] : []),
+    ...(difference.lines.length > 1 ? ['the two are more than one mark apart'] : []),
+  ];
   return {
     branch: 'same book',
-    mendTo: mend ? form : undefined,
+    mendTo: why.length === 0 ? form : undefined,
     evidence:
       `same book: ${title} writes ${number} "${form}" ${times(count(form, true))} ` +
-      `(${times(count(form))} in the text) and ${rareCount(c)}; ${describe(difference)}`,
+      `(${times(count(form))} in the text) and ${rareCount(c)}; ${describe(difference)}` +
+      (why.length === 0 ? '' : `, and ${why.join(' and ')}, so the source's form stands`),
   };
 }
 
@@ -335,17 +345,20 @@ function otherBooksVerdict(c: Case): NameVerdict | undefined {
     return undefined;
   }
   const elsewhere = [...new Set(c.places(nearest.form).map(place => spanishBook(place.verse)))];
-  const mend =
-    isPlainSlip(nearest.difference) &&
-    c.count(c.word, true) === 1 &&
-    bearsOut(c, nearest.form, c.word);
+  const why = isPlainSlip(nearest.difference)
+    ? [
+        ...(c.count(c.word, true) > 1 ? [`the book repeats "${c.word}"`] : []),
+        ...(bearsOut(c, nearest.form, c.word) ? [] : [`"${nearest.form}" is no better borne out`]),
+      ]
+    : [nearest.difference.slips.length === 0 ? "the book's own form stands" : 'no plain slip'];
   return {
     branch: 'other books only',
-    mendTo: mend ? nearest.form : undefined,
+    mendTo: why.length === 0 ? nearest.form : undefined,
     evidence:
       `other books only: ${c.title} writes ${c.number} as ${rareCount(c)}; ` +
       `"${nearest.form}" stands ${times(c.count(nearest.form))} (${elsewhere.join(', ')}); ` +
-      describe(nearest.difference),
+      describe(nearest.difference) +
+      (why.length === 0 ? '' : `, so ${why.join(' and ')}`),
   };
 }
 

@@ -99,9 +99,11 @@ describe('nameCandidates', () => {
   it('says what the rule for a name written otherwise makes of each candidate', () => {
     expect(nameCandidates(verses).map(({ note }) => note)).toEqual([
       'keep: same book: 1 Crónicas writes H4249 "Mahali" once (3 times in the text) ' +
-        'and "Maheli" only here; along a line (a vowel)',
+        'and "Maheli" only here; along a line (a vowel), and the book writes "Mahali" fewer ' +
+        "than three times, so the source's form stands",
       'keep: other books only: Nehemías writes H1954 as "Hoseas" only here; ' +
-        '"Oseas" stands 3 times (Números, 2 Reyes); along a line (an h)',
+        '"Oseas" stands 3 times (Números, 2 Reyes); along a line (an h), ' +
+        "so the book's own form stands",
     ]);
   });
 
