@@ -22,8 +22,11 @@ async function main(): Promise<number> {
     return 1;
   }
   const dictionary = readSpanishWords();
-  const candidates = allCandidates(source.texts, source.report.pieces, word =>
-    dictionary.has(word),
+  const candidates = allCandidates(
+    source.texts,
+    source.report.pieces,
+    word => dictionary.has(word),
+    source.report.english,
   );
   const { open, staleKept } = undecided(candidates, keptCandidates);
   // In the order of the Bible, then of the verse.

@@ -20,7 +20,7 @@ import {
 import { joinExceptions } from './cleanup/joinExceptions';
 import { decideJoins, unusedJoinExceptions, type Join, type JoinException } from './cleanup/joins';
 import { capitalOpenings, normalCaseOpening } from './cleanup/openingCase';
-import { osisPieces, osisStrongs } from './source/osisText';
+import { osisPieces } from './source/osisText';
 import { normaliseSpaces, piecesStrongs, piecesText, type Piece } from './source/pieces';
 import { cutPsalm119Letter, cutPsalmTitle } from './cleanup/psalmTitles';
 import { sourceBooks } from './source/sourceBooks';
@@ -69,6 +69,8 @@ export type SourceReport = {
   low: LowVerse[];
   /** Each final verse in pieces, its words beside their Strong's numbers. */
   pieces: Map<VerseKey, Piece[]>;
+  /** Each verse of the KJV in pieces, as the Strong's check reads it. */
+  english: Map<VerseKey, Piece[]>;
 };
 
 /** Every verse's final text, what was done to get it, and what is wrong. */
@@ -193,8 +195,10 @@ export function buildSourceVerses(
     texts.set(key, text);
   }
 
+  const englishPieces = new Map<VerseKey, Piece[]>();
+  english.forEach((osis, key) => englishPieces.set(key, osisPieces(osis)));
   const englishNumbers = new Map<VerseKey, string[]>();
-  english.forEach((osis, key) => englishNumbers.set(key, osisStrongs(osis)));
+  englishPieces.forEach((verse, key) => englishNumbers.set(key, piecesStrongs(verse)));
   const spanishNumbers = new Map<VerseKey, string[]>();
   pieces.forEach((verse, key) => spanishNumbers.set(key, piecesStrongs(verse)));
   const low = lowVerses(spanishNumbers, englishNumbers);
@@ -210,6 +214,7 @@ export function buildSourceVerses(
       textCorrections: tables.textCorrections.length,
       low,
       pieces,
+      english: englishPieces,
     },
     faults,
   };

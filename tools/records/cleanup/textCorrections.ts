@@ -13,20 +13,27 @@ export const textCorrections: readonly TextCorrection[] = [
     wrong: 'Havilah',
     right: 'Havila',
     reason:
-      'same book: Génesis writes H2341 "Havila" 3 times (10:7, 10:29, 25:18; 6 times in the text) and "Havilah" only here; one mark (a final h), and a land written once is no second bearer written apart, so the book\'s own "Havila" stands here too',
+      'same book: Génesis writes H2341 "Havila" 3 times (6 times in the text) and "Havilah" only here; along a line (an h)',
   },
   {
     verse: 'Genesis 10:29',
     wrong: 'Jobad',
     right: 'Jobab',
     reason:
-      'same book: Génesis writes H3103 "Jobab" 2 times (36:33, 36:34; 8 times in the text) and "Jobad" only here; a slip\'s shape (d/b); the same son of Joctán in the parallel 1 Crónicas 1:23 "Ophir, Havila, y Jobab: todos hijos de Joctán"',
+      'a plain slip: "Jobad" stands only here; the text writes H3103 "Jobab" 8 times (Génesis 36:33, Génesis 36:34, Josué 11:1, 1 Crónicas 1:23, 1 Crónicas 1:44, 1 Crónicas 1:45, 1 Crónicas 8:9, 1 Crónicas 8:18); a slip\'s shape (d/b)',
   },
   {
     verse: 'Genesis 11:6',
     wrong: 'han pensando hacer',
     right: 'han pensado hacer',
     reason: 'the participle after "han" ("han pensado" elsewhere); a stray n',
+  },
+  {
+    verse: 'Genesis 14:1',
+    wrong: 'Elá',
+    right: 'Elam',
+    reason:
+      'the passage: Génesis 14:9 writes H5867 "Elam" (22 times in the text) and "Elá" stands nowhere else; one slip beside marks along lines (a letter dropped, an accent)',
   },
   {
     verse: 'Genesis 24:32',
@@ -45,7 +52,7 @@ export const textCorrections: readonly TextCorrection[] = [
     wrong: 'Basemat',
     right: 'Basemath',
     reason:
-      'same book: Génesis writes H1315 "Basemath" 5 times (36:3, 36:4, 36:10, 36:13, 36:17; 6 times in the text) and "Basemat" only here; one mark (a final h); the name of a wife of Esaú as in Génesis 36, and a bearer written once is no second bearer written apart',
+      'same book: Génesis writes H1315 "Basemath" 5 times (6 times in the text) and "Basemat" only here; along a line (an h)',
   },
   {
     verse: 'Genesis 27:29',
@@ -54,10 +61,31 @@ export const textCorrections: readonly TextCorrection[] = [
     reason: 'the conjunction is written "é" 707 times and "e" only here and in Números 24:18',
   },
   {
+    verse: 'Genesis 28:3',
+    wrong: 'omnipotente',
+    right: 'Omnipotente',
+    reason:
+      'God\'s title: the text writes "el Dios Omnipotente" in 35:11, 43:14 and 48:3 and "Omnipotente" with a capital 25 times inside sentences; "omnipotente" only here',
+  },
+  {
     verse: 'Genesis 35:4',
     wrong: 'zarzillos',
     right: 'zarcillos',
     reason: '"zarcillos" 11 times elsewhere, "zarzillos" only here',
+  },
+  {
+    verse: 'Genesis 36:3',
+    wrong: 'Navaioth',
+    right: 'Nabaioth',
+    reason:
+      'a plain slip: "Navaioth" stands only here; the text writes H5032 "Nabaioth" 2 times (Génesis 25:13, Génesis 28:9); a slip\'s shape (v/b)',
+  },
+  {
+    verse: 'Genesis 36:35',
+    wrong: 'Midián',
+    right: 'Madián',
+    reason:
+      'the passage: 1 Crónicas 1:46 writes H4080 "Madián" (37 times in the text) and "Midián" stands nowhere else; along a line (a vowel)',
   },
   {
     verse: 'Genesis 37:6',
@@ -67,25 +95,11 @@ export const textCorrections: readonly TextCorrection[] = [
       '"Oid"/"oid" stands 103 times in the text (63 of them "Oid" with a capital); "Oíd" with the accent only here',
   },
   {
-    verse: 'Genesis 46:17',
-    wrong: 'Jimna',
-    right: 'Imna',
-    reason:
-      'other books only: Génesis writes H3232 as "Jimna" only here; "Imna" stands 3 times (Números 26:44, 1 Crónicas 7:30, 2 Crónicas 31:14), with the family "los Imnaitas" (Números 26:44); a slip\'s shape (a letter added at the start, which the text adds to no other name); the same son of Aser heads the parallel list "Imna, Isua, Isui, Bería" (1 Crónicas 7:30)',
-  },
-  {
     verse: 'Genesis 46:33',
     wrong: 'dijere: ¿cuál',
     right: 'dijere: ¿Cuál',
     reason:
       "Faraón's question to Jacob's sons: after a saying verb and a colon the text opens a spoken question or cry with a capital 999 times, in lower case only in this verse and four others (Génesis 46:33, Lucas 20:2, Hechos 5:8, Hechos 10:29, 2 Juan 1:10)",
-  },
-  {
-    verse: 'Genesis 48:7',
-    wrong: 'Bethlehem',
-    right: 'Beth-lehem',
-    reason:
-      'same book: Génesis writes H1035 "Beth-lehem" once (35:19; 39 times in the text) and "Bethlehem" only here; along a line (a hyphen); the verse retells 35:19 in the same words ("en el camino de Ephrata, la cual es Beth-lehem"), the joined "Bethlehem" of the Gospels rendering the Greek name (G965)',
   },
   {
     verse: 'Genesis 49:10',
@@ -110,14 +124,14 @@ export const textCorrections: readonly TextCorrection[] = [
     wrong: 'y Zithri',
     right: 'y Zichri',
     reason:
-      'other books only: Éxodo writes H2147 as "Zithri" only here; "Zichri" stands 11 times (1 Crónicas, 2 Crónicas, Nehemías); a slip\'s shape (t/c); this son of Izhar is not the "Zithri" of the next verse (6:22, Uzziel\'s son, another number, H5644), whose name the slip repeats',
+      'other books only: Éxodo writes H2147 as "Zithri" only here; "Zichri" stands 11 times (1 Crónicas, 2 Crónicas, Nehemías); a slip\'s shape (t/c)',
   },
   {
     verse: 'Exodus 13:5',
     wrong: 'Hebeo',
     right: 'Heveo',
     reason:
-      'same book: Éxodo writes H2340 "Heveo" 6 times (15 times in the text) and "Hebeo" only here; a slip\'s shape (b/v); the same list as Éxodo 3:17 "y del Heveo, y del Jebuseo"',
+      'a plain slip: "Hebeo" stands only here; the text writes H2340 "Heveo" 15 times (Génesis 10:17, Génesis 34:2, Génesis 36:2, Éxodo 3:8, Éxodo 3:17, Éxodo 23:23, Éxodo 23:28, Éxodo 33:2, Éxodo 34:11, Deuteronomio 7:1, Deuteronomio 20:17, Josué 3:10, Josué 11:3, Josué 12:8, 1 Crónicas 1:15); a slip\'s shape (b/v)',
   },
   {
     verse: 'Exodus 20:21',
@@ -136,7 +150,7 @@ export const textCorrections: readonly TextCorrection[] = [
     wrong: 'Amisaddai',
     right: 'Ammisaddai',
     reason:
-      'same book: Números writes H5996 "Ammisaddai" 4 times (1:12, 7:66, 7:71, 10:25; 4 times in the text) and "Amisaddai" only here; one mark (a doubled letter); the same father of Ahiezer, chief of Dan, "De Dan, Ahiezer hijo de Ammisaddai" in 1:12',
+      'same book: Números writes H5996 "Ammisaddai" 4 times (4 times in the text) and "Amisaddai" only here; along a line (a doubled letter)',
   },
   {
     verse: 'Numbers 14:20',
@@ -171,11 +185,11 @@ export const textCorrections: readonly TextCorrection[] = [
     reason: '"é Israel" 28 times; the conjunction is written "é" 707 times',
   },
   {
-    verse: 'Numbers 33:49',
-    wrong: 'Abel-sitim',
-    right: 'Abel-sittim',
+    verse: 'Numbers 26:17',
+    wrong: 'Aroz',
+    right: 'Arod',
     reason:
-      'same book: the module\'s tags on this piece (H59 and H5704) are not the place\'s, and the KJV verse carries neither; the second part of the compound is the camp Números itself writes "Sittim" (25:1 "Y reposó Israel en Sittim"), and the text writes "Sittim" 32 times (the place 5 times: Números 25:1, Josué 2:1, 3:1, Joel 3:18, Miqueas 6:5) and "sitim" only here; one mark (a doubled letter); the same camp in the campos de Moab (Números 22:1, 25:1)',
+      'the passage: the family in this verse shows "Arod", and "Aroz" stands nowhere else; a slip\'s shape (z/d)',
   },
   {
     verse: 'Deuteronomy 1:32',
@@ -216,25 +230,18 @@ export const textCorrections: readonly TextCorrection[] = [
     reason: '"apartaréis" 5 times elsewhere (the future of "apartar"), "aparteréis" only here',
   },
   {
-    verse: 'Deuteronomy 34:6',
-    wrong: 'Bethpeor',
-    right: 'Beth-peor',
-    reason:
-      'same book: Deuteronomio writes H1047 "Beth-peor" 2 times (3:29, 4:46; 3 times in the text) and "Bethpeor" only here; along a line (a hyphen); it is the same valley, "en el valle delante de Beth-peor" (3:29, 4:46)',
-  },
-  {
-    verse: 'Joshua 3:10',
-    wrong: 'Heteo',
-    right: 'Hetheo',
-    reason:
-      'same book: Josué writes H2850 "Hetheo" 2 times (11:3, 12:8; 31 times in the text) and "Heteo" only here; one mark (an h); the same list of peoples as Josué 12:8 "el Hetheo, y el Amorrheo, y el Cananeo, y el Pherezeo, y el Heveo, y el Jebuseo"',
-  },
-  {
     verse: 'Joshua 9:17',
     wrong: 'Chiriath-jearim',
     right: 'Chîriath-jearim',
     reason:
-      'same book: Josué writes H7157 "Chîriath-jearim" 4 times (15:9, 15:60, 18:14, 18:15; 17 times in the text) and "Chiriath-jearim" only here; one mark (a circumflex); the same town, "Chîriath-baal, que es Chîriath-jearim" in 15:60',
+      'same book: Josué writes H7157 "Chîriath-jearim" 4 times (18 times in the text) and "Chiriath-jearim" only here; along a line (an accent)',
+  },
+  {
+    verse: 'Joshua 11:1',
+    wrong: 'Simrom',
+    right: 'Simron',
+    reason:
+      'a plain slip: "Simrom" stands only here; the text writes H8110 "Simron" once (Números 26:24); a slip\'s shape (m/n)',
   },
   {
     verse: 'Joshua 13:6',
@@ -247,7 +254,7 @@ export const textCorrections: readonly TextCorrection[] = [
     wrong: 'á Hebrón',
     right: 'á Hesrón',
     reason:
-      'another name\'s tag: "Hebrón" is written for H2275 68 times, but here it renders H2696 (the KJV verse carries the same number), which the text writes "Hesrón" 12 times; a slip\'s shape (b/s); Hebrón does not fit the passage, being "Chîriath-arba, que es Hebrón" among the mountain cities (Josué 15:13, 15:54), not a point of the southern border between Cades-barnea and Addar, which Números 34:4 draws "á Cades-barnea; y saldrá á Hasar-addar"',
+      'another name\'s tag: "Hebrón" is written for H2275 69 times, but here it renders H2696, which the text writes "Hesrón" 12 times; a slip\'s shape (b/s)',
   },
   {
     verse: 'Joshua 15:9',
@@ -256,73 +263,17 @@ export const textCorrections: readonly TextCorrection[] = [
     reason: '"ciudades" is plural; the article lost its s',
   },
   {
-    verse: 'Joshua 15:33',
-    wrong: 'Sorea',
-    right: 'Sora',
-    reason:
-      'same book: Josué writes H6881 "Sora" once (19:41; 7 times in the text) and "Sorea" only here; a slip\'s shape (a letter added); the same town beside Estaol, "Sora, y Estaol" in 19:41',
-  },
-  {
-    verse: 'Joshua 15:35',
-    wrong: 'Aceca',
-    right: 'Azeca',
-    reason:
-      'same book: Josué writes H5825 "Azeca" 2 times (10:10, 10:11; 5 times in the text) and "Aceca" only here; one mark (c/z); the same town of the llanura, "hasta Azeca y Maceda" in 10:10',
-  },
-  {
-    verse: 'Joshua 15:50',
-    wrong: 'Estemo',
-    right: 'Estemoa',
-    reason:
-      'same book: Josué writes H851 "Estemoa" in 21:14 and "Estemo" only here, and every other place of the name ends in -oa ("Esthemoa" 4 times: 1 Samuel 30:28, 1 Crónicas 4:17, 4:19, 6:58), 5 times against this one; one slip (a letter dropped), mended in the book\'s own form, without the h that only other books write; the same town beside Jattir in 15:48-50 and 21:14 "Y á Jattir con sus ejidos, y á Estemoa con sus ejidos"',
-  },
-  {
     verse: 'Joshua 16:1',
     wrong: 'del los',
     right: 'de los',
     reason: '"la suerte de los hijos de" elsewhere; "del" before "los"',
   },
   {
-    verse: 'Joshua 18:24',
-    wrong: 'Gaba',
-    right: 'Geba',
-    reason:
-      'same book: Josué writes H1387 "Geba" once (21:17; 5 times in the text) and "Gaba" only here; one mark (a vowel); the same Benjamite town, given to the Levites out of Benjamín as "á Geba con sus ejidos" (21:17)',
-  },
-  {
-    verse: 'Joshua 18:27',
-    wrong: 'Recom',
-    right: 'Recem',
-    reason:
-      'same book: Josué writes H7552 "Recem" once (13:21; 5 times in the text) and "Recom" only here; one mark (a vowel); the town of Benjamín is written only here, so another bearer decides nothing',
-  },
-  {
     verse: 'Joshua 21:21',
     wrong: 'Geser',
     right: 'Gezer',
     reason:
-      'same book: Josué writes H1507 "Gezer" 4 times (10:33, 12:12, 16:3, 16:10; 13 times in the text) and "Geser" only here; one mark (s/z); the same Levitical city in the parallel list 1 Crónicas 6:67 "y á Gezer con sus ejidos"',
-  },
-  {
-    verse: 'Joshua 21:23',
-    wrong: 'Gibethón',
-    right: 'Gibbethón',
-    reason:
-      'same book: Josué writes H1405 "Gibbethón" once (19:44; 5 times in the text) and "Gibethón" only here; one mark (a doubled letter); the same town of Dan, "Y Eltechê, Gibbethón, y Baalath" in 19:44',
-  },
-  {
-    verse: 'Joshua 21:24',
-    wrong: 'Ayalón',
-    right: 'Ajalón',
-    reason:
-      'same book: Josué writes H357 "Ajalón" once (10:12; 8 times in the text) and "Ayalón" only here; one mark (y/j); the same Levitical town in the parallel list 1 Crónicas 6:69 "Y á Ajalón con sus ejidos, y á Gath-rimmón con sus ejidos"',
-  },
-  {
-    verse: 'Joshua 21:37',
-    wrong: 'Mephaat',
-    right: 'Mephaath',
-    reason:
-      'same book: Josué writes H4158 "Mephaath" once (13:18; 3 times in the text) and "Mephaat" only here; one mark (an h); the same Levitical town in the parallel list 1 Crónicas 6:79 "y á Mephaath con sus ejidos"',
+      'same book: Josué writes H1507 "Gezer" 4 times (13 times in the text) and "Geser" only here; along a line (s/z/c)',
   },
   {
     verse: 'Joshua 21:41',
@@ -354,14 +305,7 @@ export const textCorrections: readonly TextCorrection[] = [
     wrong: 'Rehod',
     right: 'Rehob',
     reason:
-      'other books only: Jueces writes H7340 as "Rehod" only here; "Rehob" stands 9 times (Números 13:21; Josué 19:28, 19:30, 21:31; 2 Samuel 8:3, 8:12, 10:8; 1 Crónicas 6:75; Nehemías 10:11); a slip\'s shape (d/b); it is the town of Aser named after Aphec as in Josué 19:30 ("Umma, y Aphec, y Rehob")',
-  },
-  {
-    verse: 'Judges 5:19',
-    wrong: 'Taanac',
-    right: 'Taanach',
-    reason:
-      'same book: Jueces writes H8590 "Taanach" once (1:27; 5 times in the text) and "Taanac" only here; one mark (an h); the same town by Megiddo, "ni á los de Taanach ... ni á los que habitaban en Megiddo" in 1:27',
+      'a plain slip: "Rehod" stands only here; the text writes H7340 "Rehob" 9 times (Números 13:21, Josué 19:28, Josué 19:30, Josué 21:31, 2 Samuel 8:3, 2 Samuel 8:12, 2 Samuel 10:8, 1 Crónicas 6:75, Nehemías 10:11); a slip\'s shape (d/b)',
   },
   {
     verse: 'Judges 9:33',
@@ -429,13 +373,6 @@ export const textCorrections: readonly TextCorrection[] = [
     reason: 'the pronoun (Jonathan): "él morirá" 5 times elsewhere, "el morirá" only here',
   },
   {
-    verse: 'I Samuel 14:50',
-    wrong: 'Aimaas',
-    right: 'Ahimaas',
-    reason:
-      'other books only: 1 Samuel writes H290 as "Aimaas" only here; "Ahimaas" stands 11 times (2 Samuel, 1 Reyes); a slip\'s shape (an h dropped inside the name); the same verse writes the same element with its h, "Ahinoam, hija de Aimaas", and a bearer written once is no second bearer written apart',
-  },
-  {
     verse: 'I Samuel 17:19',
     wrong: 'todos lo de Israel',
     right: 'todos los de Israel',
@@ -459,14 +396,14 @@ export const textCorrections: readonly TextCorrection[] = [
     wrong: 'fué Ammón,',
     right: 'fué Amnón,',
     reason:
-      'another name\'s tag: "Ammón" is written for H5983 90 times and H5984 2 times (the people and its land), but here it renders H550, which the text writes "Amnón" 27 times; a slip\'s shape (m/n); the people\'s name does not fit "su primogénito fué Ammón, de Ahinoam Jezreelita", David\'s firstborn, "Amnón el primogénito, de Achînoam Jezreelita" in 1 Crónicas 3:1',
+      'another name\'s tag: "Ammón" is written for H5983 90 times, H5984 2 times, but here it renders H550, which the text writes "Amnón" 28 times; a slip\'s shape (m/n)',
   },
   {
     verse: 'II Samuel 3:3',
     wrong: 'Absalóm',
     right: 'Absalom',
     reason:
-      'same book: 2 Samuel writes H53 "Absalom" 83 times (89 times in the text) and "Absalóm" only here; one mark (an accent); the parallel 1 Crónicas 3:2 "El tercero, Absalom, hijo de Maachâ"',
+      'same book: 2 Samuel writes H53 "Absalom" 99 times (105 times in the text) and "Absalóm" only here; along a line (an accent)',
   },
   {
     verse: 'II Samuel 3:24',
@@ -480,7 +417,14 @@ export const textCorrections: readonly TextCorrection[] = [
     wrong: 'Ahitud',
     right: 'Ahitub',
     reason:
-      'other books only: the piece carries no number, and 2 Samuel names Sadoc\'s father nowhere else; the name ends in -b everywhere else ("Achîtob" 9 times, among them the parallel 1 Crónicas 18:16 "Y Sadoc hijo de Achîtob"; "Ahitob" 4 times in 1 Samuel 22; "Ahitub" in Nehemías 11:11) and "Ahitud" stands only here; a slip\'s shape (d/b), while along the lines (h/ch, u/o, the circumflex) the word\'s own form stands; the d as in "Josaphat hijo de Ahilud" of the verse before',
+      'a plain slip: "Ahitud" stands only here; the text writes H285 "Ahitub" once (Nehemías 11:11); a slip\'s shape (d/b)',
+  },
+  {
+    verse: 'II Samuel 8:18',
+    wrong: 'Benahía',
+    right: 'Benaía',
+    reason:
+      'same book: 2 Samuel writes H1141 "Benaía" 4 times (19 times in the text) and "Benahía" only here; along a line (an h)',
   },
   {
     verse: 'II Samuel 14:27',
@@ -493,35 +437,28 @@ export const textCorrections: readonly TextCorrection[] = [
     wrong: 'Ammon',
     right: 'Ammón',
     reason:
-      'same book: 2 Samuel writes H5983 "Ammón" 13 times (90 times in the text) and "Ammon" only here; one mark (an accent); "los hijos de Ammón" as in 2 Samuel 10:1',
+      'same book: 2 Samuel writes H5983 "Ammón" 13 times (90 times in the text) and "Ammon" only here; along a line (an accent)',
   },
   {
-    verse: 'II Samuel 20:24',
-    wrong: 'de Ahillud',
-    right: 'de Ahilud',
+    verse: 'II Samuel 20:25',
+    wrong: 'Seba',
+    right: 'Seva',
     reason:
-      'same book: 2 Samuel writes H286 "Ahilud" once (8:16; 4 times in the text) and "Ahillud" only here; one mark (a doubled letter); the same chancellor, "Josaphat hijo de Ahilud, canciller" in 8:16 and 1 Crónicas 18:15',
+      'another name\'s tag: "Seba" is written for H5434 3 times, H7614 19 times, H7652 10 times, but here it renders H7724, which the text writes "Seva" once; a slip\'s shape (b/v)',
+  },
+  {
+    verse: 'II Samuel 23:11',
+    wrong: 'Araita',
+    right: 'Ararita',
+    reason:
+      'a plain slip: "Araita" stands only here; the text writes H2043 "Ararita" once (1 Crónicas 11:35); a slip\'s shape (a letter dropped)',
   },
   {
     verse: 'II Samuel 23:34',
     wrong: 'Achîtophel',
     right: 'Achitophel',
     reason:
-      'same book: 2 Samuel writes H302 "Achitophel" 17 times (19 times in the text) and "Achîtophel" only here; one mark (a circumflex); the same Gilonite, "Achitophel Gilonita" in 15:12 (Eliam "de Gelón" here)',
-  },
-  {
-    verse: 'II Samuel 23:34',
-    wrong: 'Elipheleth',
-    right: 'Eliphelet',
-    reason:
-      'same book: 2 Samuel writes H467 "Eliphelet" once (5:16; 7 times in the text) and "Elipheleth" only here (2 times in the text); one mark (a final h); the mighty man is written so only here, so another bearer decides nothing',
-  },
-  {
-    verse: 'I Kings 4:5',
-    wrong: 'Azaría',
-    right: 'Azarías',
-    reason:
-      'same book: 1 Reyes writes H5838 "Azarías" in 4:2 ("Azarías hijo de Sadoc"; 45 times in the text) and "Azaría" only here; along a line (-ía/-ías), one mark; the module\'s piece "Azaría hijo" bears only the number of "hijo" (H1121), while the KJV verse carries H5838 for the name',
+      'same book: 2 Samuel writes H302 "Achitophel" 17 times (19 times in the text) and "Achîtophel" only here; along a line (an accent)',
   },
   {
     verse: 'I Kings 20:27',
@@ -597,56 +534,98 @@ export const textCorrections: readonly TextCorrection[] = [
     wrong: 'Dadai',
     right: 'Madai',
     reason:
-      'other books only: 1 Crónicas writes H4074 as "Dadai" only here; "Madai" stands once (Génesis 10:2), and the number\'s other forms ("Medos" 4 times, "Medo" once) also begin with M; a slip\'s shape (d/m); the same son of Japhet in the parallel Génesis 10:2 "Gomer, y Magog, y Madai, y Javán"',
-  },
-  {
-    verse: 'I Chronicles 1:11',
-    wrong: 'Misram',
-    right: 'Misraim',
-    reason:
-      'same book: 1 Crónicas writes H4714 "Misraim" in 1:8 and "Misram" only here, and Génesis writes the name "Mizraim" 2 times (10:6, 10:13), so the name ends in -aim 3 times against this one; one slip (a letter dropped), mended in the chapter\'s own form, without the z that only Génesis writes; the parallel Génesis 10:13 "Y Mizraim engendró á Ludim"',
-  },
-  {
-    verse: 'I Chronicles 1:22',
-    wrong: 'Hebal',
-    right: 'Ebal',
-    reason:
-      'same book: 1 Crónicas writes H5858 "Ebal" once (1:40; 7 times in the text) and "Hebal" only here; one mark (an initial h); another bearer written once decides nothing',
-  },
-  {
-    verse: 'I Chronicles 1:29',
-    wrong: 'Misam',
-    right: 'Mibsam',
-    reason:
-      'same book: 1 Crónicas writes H4017 "Mibsam" once (4:25; 2 times in the text) and "Misam" only here for this number; one slip (a b dropped); the same son of Ismael is "Mibsam" in the same list in Génesis 25:13 ("luego Cedar, y Abdeel, y Mibsam"), and "Misam" stands for H4936 only once (8:12)',
+      'a plain slip: "Dadai" stands only here; the text writes H4074 "Madai" once (Génesis 10:2); a slip\'s shape (d/m)',
   },
   {
     verse: 'I Chronicles 1:32',
     wrong: 'Jobsán',
     right: 'Jocsán',
     reason:
-      'same book: the piece carries no number, but the same verse names this son of Cethura "Jocsán" a few words before ("parió á Zimram, Jocsán, Medán"), and Génesis writes him "Joksan" 2 times (25:2, 25:3), so every other place has c or k before the s and "Jobsán" stands only here; one slip (b for c), mended in the verse\'s own form; the same sons, "Y Joksan engendró á Seba, y á Dedán" in Génesis 25:3',
+      'a plain slip: "Jobsán" stands only here; the text writes H3370 "Jocsán" once (1 Crónicas 1:32); a slip\'s shape (b/c)',
+  },
+  {
+    verse: 'I Chronicles 1:35',
+    wrong: 'Jalam',
+    right: 'Jaalam',
+    reason:
+      'the passage: Génesis 36:14, Génesis 36:18 writes H3281 "Jaalam" (3 times in the text) and "Jalam" stands nowhere else; along a line (a doubled letter)',
+  },
+  {
+    verse: 'I Chronicles 1:36',
+    wrong: 'Chênas',
+    right: 'Cenaz',
+    reason:
+      'the passage: Génesis 36:11, Génesis 36:15, Génesis 36:42 writes H7073 "Cenaz" (3 times in the text) and "Chênas" stands nowhere else; along a line (an h, an accent, s/z/c)',
+  },
+  {
+    verse: 'I Chronicles 1:36',
+    wrong: 'Hatham',
+    right: 'Gatam',
+    reason:
+      'the passage: Génesis 36:11, Génesis 36:16 writes H1609 "Gatam" (2 times in the text) and "Hatham" stands nowhere else; one slip beside marks along lines (h/g, an h)',
+  },
+  {
+    verse: 'I Chronicles 1:38',
+    wrong: 'Sibeón',
+    right: 'Zibeón',
+    reason:
+      'the passage: Génesis 36:14, Génesis 36:20, Génesis 36:24, Génesis 36:29 writes H6649 "Zibeón" (6 times in the text) and "Sibeón" stands nowhere else; along a line (s/z/c)',
+  },
+  {
+    verse: 'I Chronicles 1:40',
+    wrong: 'Sibehom',
+    right: 'Zibeón',
+    reason:
+      'the passage: Génesis 36:14, Génesis 36:20, Génesis 36:24, Génesis 36:29 writes H6649 "Zibeón" (6 times in the text) and "Sibehom" stands nowhere else; one slip beside marks along lines (m/n, s/z/c, an h, an accent)',
+  },
+  {
+    verse: 'I Chronicles 1:40',
+    wrong: 'Manahach',
+    right: 'Manahath',
+    reason:
+      'the passage: Génesis 36:23 writes H4506 "Manahath" (2 times in the text) and "Manahach" stands nowhere else; a slip\'s shape (c/t)',
+  },
+  {
+    verse: 'I Chronicles 1:42',
+    wrong: 'Bilham',
+    right: 'Bilhán',
+    reason:
+      'the passage: Génesis 36:27 writes H1092 "Bilhán" (3 times in the text) and "Bilham" stands nowhere else; one slip beside marks along lines (m/n, an accent)',
+  },
+  {
+    verse: 'I Chronicles 1:52',
+    wrong: 'Oholibama',
+    right: 'Aholibama',
+    reason:
+      'the passage: Génesis 36:14, Génesis 36:18, Génesis 36:25, Génesis 36:41 writes H173 "Aholibama" (7 times in the text) and "Oholibama" stands nowhere else; along a line (a vowel)',
+  },
+  {
+    verse: 'I Chronicles 1:53',
+    wrong: 'Chênaz',
+    right: 'Cenaz',
+    reason:
+      'the passage: Génesis 36:11, Génesis 36:15, Génesis 36:42 writes H7073 "Cenaz" (3 times in the text) and "Chênaz" stands nowhere else; along a line (an h, an accent)',
   },
   {
     verse: 'I Chronicles 2:8',
     wrong: 'Azaría',
     right: 'Azarías',
     reason:
-      'same book: 1 Crónicas writes H5838 "Azarías" 11 times (45 times in the text) and "Azaría" only here; along a line (-ía/-ías), one mark',
+      'same book: 1 Crónicas writes H5838 "Azarías" 11 times (46 times in the text) and "Azaría" only here (2 times in the text); along a line (-ía/-ías)',
   },
   {
     verse: 'I Chronicles 2:18',
     wrong: 'Sobad',
     right: 'Sobab',
     reason:
-      'same book: 1 Crónicas writes H7727 "Sobab" 2 times (3:5, 14:4; 3 times in the text) and "Sobad" only here; a slip\'s shape (d/b); Caleb\'s son is named only here, so another bearer decides nothing',
+      'a plain slip: "Sobad" stands only here; the text writes H7727 "Sobab" 3 times (2 Samuel 5:14, 1 Crónicas 3:5, 1 Crónicas 14:4); a slip\'s shape (d/b)',
   },
   {
     verse: 'I Chronicles 2:32',
     wrong: 'Simmai',
     right: 'Sammai',
     reason:
-      'same book: 1 Crónicas writes H8060 "Sammai" 5 times (5 times in the text) and "Simmai" only here; one mark (a vowel); Jada\'s brother is "Sammai" in 2:28 "Y los hijos de Onam fueron Sammai, y Jada"',
+      'the passage: 1 Crónicas 2:28, 1 Crónicas 2:44, 1 Crónicas 2:45 writes H8060 "Sammai" (5 times in the text) and "Simmai" stands nowhere else; along a line (a vowel)',
   },
   {
     verse: 'I Chronicles 2:39',
@@ -655,46 +634,25 @@ export const textCorrections: readonly TextCorrection[] = [
     reason: '"engendró" appears 226 times (earlier in this verse too) and "engedró" only here',
   },
   {
-    verse: 'I Chronicles 2:54',
-    wrong: 'Soraitas',
-    right: 'Soratitas',
-    reason:
-      'same book: 1 Crónicas writes H6882 "Soratitas" once (once in the text, and "Sorathitas" once) and "Soraitas" only here; a slip\'s shape (a letter dropped); the same families of Salma, "los Soratitas" of 2:53',
-  },
-  {
     verse: 'I Chronicles 3:5',
     wrong: 'Simma',
     right: 'Sima',
     reason:
-      'same book: 1 Crónicas writes H8092 "Sima" 3 times (2:13, 6:39, 20:7) and "Simma" only here; one mark (a doubled letter); the book\'s own form, which it also writes for this name in 6:30 ("Sima su hijo"), rather than Samuel\'s "Simea" (2 Samuel 13:3, 13:32)',
+      'same book: 1 Crónicas writes H8092 "Sima" 3 times (3 times in the text) and "Simma" only here; along a line (a doubled letter)',
   },
   {
-    verse: 'I Chronicles 4:13',
-    wrong: 'Cenes',
-    right: 'Cenez',
+    verse: 'I Chronicles 3:6',
+    wrong: 'Ibaar',
+    right: 'Ibhar',
     reason:
-      'same book: 1 Crónicas writes H7073 "Cenez" in 4:15 (3 times in the text, Jueces 1:13, 3:11) and "Cenes" only here; along a line (s/z); it is the clan of Othniel, whom Jueces 1:13 and 3:11 call "Othoniel hijo de Cenez", while "Chênas"/"Chênaz" (1:36, 1:53) is the Edomite duke',
-  },
-  {
-    verse: 'I Chronicles 4:16',
-    wrong: 'Zip',
-    right: 'Ziph',
-    reason:
-      'same book: 1 Crónicas writes H2128 "Ziph" once (2:42; 9 times in the text) and "Zip" only here; one mark (a final h); his brother in the same verse is "Ziphas"',
+      'the passage: 1 Crónicas 14:5 writes H2984 "Ibhar" (2 times in the text) and "Ibaar" stands nowhere else; a slip\'s shape (a/h)',
   },
   {
     verse: 'I Chronicles 4:17',
     wrong: 'Jeter',
     right: 'Jether',
     reason:
-      'same book: 1 Crónicas writes H3500 "Jether" 4 times (2:17, 2:32 twice, 7:38; 7 times in the text) and "Jeter" only here; one mark (an h after t); Ezra\'s son is named only here, so another bearer decides nothing',
-  },
-  {
-    verse: 'I Chronicles 4:18',
-    wrong: 'á Jered',
-    right: 'á Jared',
-    reason:
-      'same book: 1 Crónicas writes H3382 "Jared" once (1:2; 6 times in the text) and "Jered" only here; one mark (a vowel); Judaía\'s son is named only here, so another bearer decides nothing',
+      'same book: 1 Crónicas writes H3500 "Jether" 4 times (7 times in the text) and "Jeter" only here; along a line (an h)',
   },
   {
     verse: 'I Chronicles 4:33',
@@ -707,21 +665,28 @@ export const textCorrections: readonly TextCorrection[] = [
     wrong: 'Gador',
     right: 'Gedor',
     reason:
-      'same book: 1 Crónicas writes H1446 "Gedor" 5 times (4:4, 4:18, 8:31, 9:37, 12:7; 6 times in the text) and "Gador" only here; one mark (a vowel); a place written once is no second bearer written apart',
-  },
-  {
-    verse: 'I Chronicles 4:42',
-    wrong: 'Pelatía',
-    right: 'Pelatías',
-    reason:
-      'same book: 1 Crónicas writes H6410 "Pelatías" once (3:21; 4 times in the text) and "Pelatía" only here; along a line (-ía/-ías), one mark',
+      'same book: 1 Crónicas writes H1446 "Gedor" 5 times (6 times in the text) and "Gador" only here; along a line (a vowel); "Gedor" in 1 Crónicas 4:4, 1 Crónicas 4:18 is another bearer',
   },
   {
     verse: 'I Chronicles 5:3',
     wrong: 'Esrón',
     right: 'Hesrón',
     reason:
-      'same book: 1 Crónicas writes H2696 "Hesrón" 8 times (2:5-2:25, 4:1; 12 times in the text) and "Esrón" only here; one mark (an initial h); the same son of Rubén is "Hesrón" in Números 26:6',
+      'same book: 1 Crónicas writes H2696 "Hesrón" 8 times (12 times in the text) and "Esrón" only here; along a line (an h)',
+  },
+  {
+    verse: 'I Chronicles 5:26',
+    wrong: 'Halad',
+    right: 'Hala',
+    reason:
+      'a plain slip: "Halad" stands only here; the text writes H2477 "Hala" 2 times (2 Reyes 17:6, 2 Reyes 18:11); a slip\'s shape (a letter added)',
+  },
+  {
+    verse: 'I Chronicles 6:30',
+    wrong: 'Assía',
+    right: 'Asaía',
+    reason:
+      'a plain slip: "Assía" stands only here; the text writes H6222 "Asaía" 3 times (2 Reyes 22:12, 2 Reyes 22:14, 2 Crónicas 34:20); a slip\'s shape (s/a)',
   },
   {
     verse: 'I Chronicles 6:35',
@@ -734,147 +699,140 @@ export const textCorrections: readonly TextCorrection[] = [
     wrong: 'Thahat',
     right: 'Thahath',
     reason:
-      'same book: 1 Crónicas writes H8480 "Thahath" 3 times (6:24, 7:20 twice; 3 times in the text) and "Thahat" only here; along a line (an h); the same son of Asir in the line of Coath is "Thahath su hijo" in 6:23-24',
+      'the passage: 1 Crónicas 6:24 writes H8480 "Thahath" (3 times in the text) and "Thahat" stands nowhere else; along a line (an h)',
   },
   {
-    verse: 'I Chronicles 6:43',
-    wrong: 'Jahat',
-    right: 'Jahath',
+    verse: 'I Chronicles 7:1',
+    wrong: 'Jabsub',
+    right: 'Jasub',
     reason:
-      'same book: 1 Crónicas writes H3189 "Jahath" 2 times (23:10, 23:11; 3 times in the text) and "Jahat" only here; one mark (a final h); every other form of the number in the book ends in -th ("Joath" 6:20, "Jath" 24:22), so the other spellings of this son of Gersón give no reason to keep the bare t',
-  },
-  {
-    verse: 'I Chronicles 6:80',
-    wrong: 'Ramot',
-    right: 'Ramoth',
-    reason:
-      'same book: 1 Crónicas writes H7433 "Ramoth" once (6:73; 25 times in the text) and "Ramot" only here; along a line (an h); the same city of Gad is "Ramoth en Galaad con sus ejidos, y Mahanaim" in the parallel Josué 21:38',
-  },
-  {
-    verse: 'I Chronicles 7:18',
-    wrong: 'Mahala',
-    right: 'Maala',
-    reason:
-      'other books only: 1 Crónicas writes H4244 as "Mahala" only here; "Maala" stands 4 times (Números 26:33, 27:1, 36:11; Josué 17:3); a slip\'s shape (an h added between vowels); the child of Molechêt is named only here, so another bearer decides nothing',
+      'a plain slip: "Jabsub" stands only here; the text writes H3437 "Jasub" 2 times (Números 26:24, Esdras 10:29); a slip\'s shape (a letter added)',
   },
   {
     verse: 'I Chronicles 7:26',
     wrong: 'Laadán',
     right: 'Ladán',
     reason:
-      'same book: 1 Crónicas writes H3936 "Ladán" 6 times (23:7, 23:8, 23:9, 26:21 three times) and "Laadán" only here; one mark (a doubled letter); the Ephraimite is named only here, so another bearer decides nothing',
+      'same book: 1 Crónicas writes H3936 "Ladán" 6 times (6 times in the text) and "Laadán" only here; along a line (a doubled letter)',
   },
   {
-    verse: 'I Chronicles 8:14',
-    wrong: 'Ahío',
-    right: 'Ahio',
+    verse: 'I Chronicles 7:31',
+    wrong: 'Machîel',
+    right: 'Malchîel',
     reason:
-      'same book: 1 Crónicas writes H283 "Ahio" once (9:37; 2 times in the text, with 2 Samuel 6:3) and "Ahío" only here; one mark (an accent); the son of Bería is named only here, so no second bearer is written "Ahío" twice',
+      'a plain slip: "Machîel" stands only here; the text writes H4439 "Malchîel" 2 times (Génesis 46:17, Números 26:45); a slip\'s shape (a letter dropped)',
   },
   {
     verse: 'I Chronicles 8:23',
     wrong: 'Adón',
     right: 'Abdón',
     reason:
-      'same book: 1 Crónicas writes H5658 "Abdón" 3 times (6:74, 8:30, 9:36; 7 times in the text) and "Adón" only here; a slip\'s shape (a letter dropped); the son of Sasac is named only here, and "Adón" stands nowhere else in the text',
+      'a plain slip: "Adón" stands only here; the text writes H5658 "Abdón" 7 times (Josué 21:30, Jueces 12:13, Jueces 12:15, 1 Crónicas 6:74, 1 Crónicas 8:30, 1 Crónicas 9:36, 2 Crónicas 34:20); a slip\'s shape (a letter dropped); "Abdón" in 1 Crónicas 8:30 is another bearer',
   },
   {
     verse: 'I Chronicles 8:24',
     wrong: 'Belam',
     right: 'Elam',
     reason:
-      'same book: 1 Crónicas writes H5867 "Elam" 2 times (1:17, 26:3; 22 times in the text) and "Belam" only here; a slip\'s shape (a letter added at the start); the son of Sasac is named only here, and "Belam" stands nowhere else in the text',
+      'a plain slip: "Belam" stands only here; the text writes H5867 "Elam" 22 times (Génesis 10:22, Génesis 14:9, 1 Crónicas 1:17, 1 Crónicas 26:3, Esdras 2:7, Esdras 2:31, Esdras 8:7, Esdras 10:2, Esdras 10:26, Nehemías 7:12, Nehemías 7:34, Nehemías 10:14, Nehemías 12:42, Isaías 22:6, Jeremías 25:25, Jeremías 49:34, Jeremías 49:35, Jeremías 49:36, Jeremías 49:37, Jeremías 49:38, Jeremías 49:39, Ezequiel 32:24); a slip\'s shape (a letter added)',
   },
   {
     verse: 'I Chronicles 8:24',
     wrong: 'Hananía',
     right: 'Hananías',
     reason:
-      'same book: 1 Crónicas writes H2608 "Hananías" 4 times (21 times in the text) and "Hananía" only here; along a line (-ía/-ías), one mark',
+      'same book: 1 Crónicas writes H2608 "Hananías" 4 times (21 times in the text) and "Hananía" only here; along a line (-ía/-ías)',
+  },
+  {
+    verse: 'I Chronicles 8:31',
+    wrong: 'Ahíe',
+    right: 'Ahio',
+    reason:
+      'the passage: 1 Crónicas 9:37 writes H283 "Ahio" (3 times in the text) and "Ahíe" stands nowhere else; along a line (an accent, a vowel)',
+  },
+  {
+    verse: 'I Chronicles 8:33',
+    wrong: 'Malchî-súa',
+    right: 'Malchîsua',
+    reason:
+      'the passage: 1 Crónicas 9:39 writes H4444 "Malchîsua" (2 times in the text) and "Malchî-súa" stands nowhere else; along a line (an accent, a hyphen)',
   },
   {
     verse: 'I Chronicles 8:36',
     wrong: 'Elemeth',
     right: 'Alemeth',
     reason:
-      'same book: 1 Crónicas writes H5964 "Alemeth" 3 times (6:60, 7:8, 9:42; 3 times in the text) and "Elemeth" only here; along a line (a vowel); the same genealogy is repeated in 9:42 ("Jara engendró á Alemeth, Azmaveth, y Zimri")',
-  },
-  {
-    verse: 'I Chronicles 8:39',
-    wrong: 'Jehus',
-    right: 'Jeus',
-    reason:
-      'same book: 1 Crónicas writes H3266 "Jeus" 3 times (1:35, 23:10, 23:11; 4 times in the text, beside "Jeús" 3 times in Génesis) and "Jehus" only here; a slip\'s shape (a letter added, an h inside the name); the son of Esec is named only here',
+      'the passage: 1 Crónicas 9:42 writes H5964 "Alemeth" (3 times in the text) and "Elemeth" stands nowhere else; along a line (a vowel)',
   },
   {
     verse: 'I Chronicles 8:39',
     wrong: 'Elipheleth',
     right: 'Eliphelet',
     reason:
-      'same book: 1 Crónicas writes H467 "Eliphelet" 4 times (3:6, 3:8, 14:5, 14:7; 7 times in the text) and "Elipheleth" only here (2 times in the text); one mark (an h at the end); the other "Elipheleth", the son of Asbai (2 Samuel 23:34), is another man, so no one bearer is written "Elipheleth" twice',
-  },
-  {
-    verse: 'I Chronicles 9:4',
-    wrong: 'Amiud',
-    right: 'Ammiud',
-    reason:
-      'same book: 1 Crónicas writes H5989 "Ammiud" once (7:26; 8 times in the text) and "Amiud" only here; one mark (a doubled letter); the Judahite son of Omri is named only here, and the other "Amiud" (2 Samuel 13:37) renders another number (H5991)',
+      'same book: 1 Crónicas writes H467 "Eliphelet" 4 times (7 times in the text) and "Elipheleth" only here (2 times in the text); along a line (an h)',
   },
   {
     verse: 'I Chronicles 9:12',
     wrong: 'Machîas',
     right: 'Malchîas',
     reason:
-      'same book: 1 Crónicas writes H4441 "Malchîas" 2 times (6:40, 24:9; 9 times in the text) and "Machîas" only here; a slip\'s shape (a letter dropped); the same ancestor of Adaías hijo de Jeroham keeps the l in Nehemías 11:12 ("hijo de Pashur, hijo de Malachías")',
+      'a plain slip: "Machîas" stands only here; the text writes H4441 "Malchîas" 9 times (1 Crónicas 6:40, 1 Crónicas 24:9, Esdras 10:31, Nehemías 3:11, Nehemías 3:14, Nehemías 3:31, Nehemías 8:4, Jeremías 21:1, Jeremías 38:6); a slip\'s shape (a letter dropped)',
   },
   {
     verse: 'I Chronicles 9:15',
     wrong: 'Michâs',
     right: 'Michâ',
     reason:
-      'other books only: H4316 is written "Michâ" 3 times (2 Samuel 9:12; Nehemías 10:11, 11:22) and "Michâs" only here; a slip\'s shape (a letter added); the same man is "Mattanías hijo de Michâ, hijo de Zabdi, hijo de Asaph" in the parallel Nehemías 11:17, 1 Crónicas writes "Michâ" 10 times for others of the name (5:5, 8:34, 9:40, 23:20, 24:24 …), and "Michâs" stands elsewhere only for the Micah of Jueces 17-18',
+      'a plain slip: "Michâs" stands only here; the text writes H4316 "Michâ" 3 times (2 Samuel 9:12, Nehemías 10:11, Nehemías 11:22); a slip\'s shape (a letter added), no plural here but one man\'s name: the same man is "Mattanías hijo de Michâ" in Nehemías 11:17',
   },
   {
     verse: 'I Chronicles 9:19',
-    wrong: 'Corah',
-    right: 'Cora',
+    wrong: 'Abiasath',
+    right: 'Abiasaph',
     reason:
-      'same book: 1 Crónicas writes H7141 "Cora" once (1:35; 6 times in the text) and "Corah" only here; one mark (an h at the end); the same Levite son of Izhar is "Cora" in Éxodo 6:21, 6:24, "Cora" matches "los Coraitas" of this verse, and it stays apart from "Core" (H6981), the father of Sallum, in the same verse',
+      'a plain slip: "Abiasath" stands only here; the text writes H43 "Abiasaph" 2 times (1 Crónicas 6:23, 1 Crónicas 6:37); a slip\'s shape (t/p)',
   },
   {
     verse: 'I Chronicles 9:31',
     wrong: 'Mathathías',
     right: 'Mathithías',
     reason:
-      'same book: 1 Crónicas writes H4993 "Mathithías" 5 times (15:18, 15:21, 16:5, 25:3, 25:21; 6 times in the text) and "Mathathías" only here; one mark (a vowel); the Levite firstborn of Sallum is named only here, so no second bearer is written "Mathathías" twice',
+      'same book: 1 Crónicas writes H4993 "Mathithías" 5 times (6 times in the text) and "Mathathías" only here; along a line (a vowel)',
+  },
+  {
+    verse: 'I Chronicles 9:43',
+    wrong: 'Rephaía',
+    right: 'Rephaías',
+    reason:
+      'same book: 1 Crónicas writes H7509 "Rephaías" 3 times (3 times in the text) and "Rephaía" only here; along a line (-ía/-ías)',
   },
   {
     verse: 'I Chronicles 11:36',
     wrong: 'Phelonita',
     right: 'Pelonita',
     reason:
-      'same book: 1 Crónicas writes H6423 "Pelonita" 2 times (11:27, 27:10; 2 times in the text) and "Phelonita" only here; along a line (an h); the same list of valiants has "Helles Pelonita" in 11:27',
+      'the passage: 1 Crónicas 11:27 writes H6423 "Pelonita" (2 times in the text) and "Phelonita" stands nowhere else; along a line (an h)',
   },
   {
     verse: 'I Chronicles 12:4',
     wrong: 'Joanán',
     right: 'Johanán',
     reason:
-      'same book: 1 Crónicas writes H3110 "Johanán" 3 times (3:15, 3:24, 12:12; 22 times in the text) and "Joanán" only here; a slip\'s shape (a letter dropped, an h inside the name); "Joanán" stands nowhere else in the text',
-  },
-  {
-    verse: 'I Chronicles 12:9',
-    wrong: 'Eser',
-    right: 'Ezer',
-    reason:
-      'same book: 1 Crónicas writes H5829 "Ezer" once (4:4; 3 times in the text) and "Eser" only here; along a line (s/z); the "Eser" of 1:38 and 1:42 is the Horite, another number (H687), and does not repeat this name in the book',
+      'same book: 1 Crónicas writes H3110 "Johanán" 3 times (22 times in the text) and "Joanán" only here; along a line (an h); "Johanán" in 1 Crónicas 12:12 is another bearer',
   },
   {
     verse: 'I Chronicles 12:20',
     wrong: 'Jediaiel',
     right: 'Jediael',
     reason:
-      'same book: 1 Crónicas writes H3043 "Jediael" 4 times (7:10, 7:11, 11:45, 26:2; every other place in the text) and "Jediaiel" only here; a slip\'s shape (a letter added); the captain of Manasés is named only here, so no second bearer is written "Jediaiel" twice',
+      'a plain slip: "Jediaiel" stands only here; the text writes H3043 "Jediael" 4 times (1 Crónicas 7:10, 1 Crónicas 7:11, 1 Crónicas 11:45, 1 Crónicas 26:2); a slip\'s shape (a letter added)',
+  },
+  {
+    verse: 'I Chronicles 14:6',
+    wrong: 'Japhías',
+    right: 'Japhia',
+    reason:
+      'the passage: 1 Crónicas 3:7 writes H3309 "Japhia" (4 times in the text) and "Japhías" stands nowhere else; along a line (an accent, -ía/-ías)',
   },
   {
     verse: 'I Chronicles 21:16',
@@ -890,67 +848,60 @@ export const textCorrections: readonly TextCorrection[] = [
     reason: '"vasos" is plural; the article lost its s',
   },
   {
-    verse: 'I Chronicles 24:11',
-    wrong: 'Sechânía',
-    right: 'Sechânías',
+    verse: 'I Chronicles 24:22',
+    wrong: 'Jath',
+    right: 'Jahath',
     reason:
-      'same book: 1 Crónicas writes H7935 "Sechânías" once (3:21; 3 times in the text) and "Sechânía" only here; along a line (-ía/-ías), one mark; the other "-ía" names of the list (Jedaía 24:7, Pethaía 24:16) are other numbers and decide nothing for this one',
-  },
-  {
-    verse: 'I Chronicles 24:21',
-    wrong: 'Isias',
-    right: 'Isías',
-    reason:
-      'same book: 1 Crónicas writes H3449 "Isías" 2 times (7:3, 12:6; 2 times in the text) and "Isias" only here; one mark (an accent); the chief of the sons of Rehabía is named only here, so no second bearer is written "Isias" twice',
+      'a plain slip: "Jath" stands only here; the text writes H3189 "Jahath" 5 times (1 Crónicas 4:2, 1 Crónicas 23:10, 1 Crónicas 23:11, 2 Crónicas 34:12); a slip\'s shape (a stretch skipped)',
   },
   {
     verse: 'I Chronicles 24:30',
     wrong: 'Maheli',
     right: 'Mahali',
     reason:
-      'same book: 1 Crónicas writes H4249 "Mahali" 8 times (10 times in the text) and "Maheli" only here; along a line (a vowel); the same list reads "Los hijos de Musi: Mahali, Eder y Jerimoth" in 23:23',
+      'same book: 1 Crónicas writes H4249 "Mahali" 8 times (10 times in the text) and "Maheli" only here; along a line (a vowel); "Mahali" in 1 Crónicas 24:26, 1 Crónicas 24:28 is another bearer',
   },
   {
     verse: 'I Chronicles 25:2',
     wrong: 'Methanías',
     right: 'Nethanías',
     reason:
-      'same book: 1 Crónicas writes the same son of Asaph "Nethanías" in 25:12 ("La quinta á Nethanías"; H5418 "Nethanías" 17 times in the text) and "Methanías" only here; a slip\'s shape (m/n)',
+      'the passage: 1 Crónicas 25:12 writes H5418 "Nethanías" (17 times in the text) and "Methanías" stands nowhere else; a slip\'s shape (m/n)',
   },
   {
     verse: 'I Chronicles 25:4',
     wrong: 'Mathanía',
     right: 'Mathanías',
     reason:
-      'same book: 1 Crónicas writes the same son of Hemán "Mathanías" in 25:16 ("La nona á Mathanías"; H4983 "Mathanías" 11 times in the text) and "Mathanía" only here; one mark (-ía/-ías)',
+      'the passage: 1 Crónicas 25:16 writes H4983 "Mathanías" (11 times in the text) and "Mathanía" stands nowhere else; along a line (-ía/-ías)',
   },
   {
     verse: 'I Chronicles 25:15',
     wrong: 'Jesahías',
     right: 'Jesaías',
     reason:
-      'same book: 1 Crónicas writes H3470 "Jesaías" 2 times (3:21, 25:3; 2 times in the text) and "Jesahías" only here; a slip\'s shape (a letter added); the same son of Jeduthún is "Jesaías" in 25:3',
+      'the passage: 1 Crónicas 25:3 writes H3470 "Jesaías" (2 times in the text) and "Jesahías" stands nowhere else; along a line (an h)',
   },
   {
     verse: 'I Chronicles 26:4',
     wrong: 'Joab',
     right: 'Joah',
     reason:
-      'another name\'s tag: "Joab" is written for H3097 142 times, but here it renders H3098, which the text writes "Joah" 9 times (2 Reyes 18:18, 18:26, 18:37; 2 Crónicas 29:12, 34:8; Isaías 36:3, 36:11, 36:22); a slip\'s shape (b/h); nothing in the list of Obed-edom\'s sons calls for the name of David\'s captain, and "Joah" is a Levite\'s name in 2 Crónicas 29:12',
+      'another name\'s tag: "Joab" is written for H3097 142 times, but here it renders H3098, which the text writes "Joah" 9 times; a slip\'s shape (b/h)',
   },
   {
     verse: 'I Chronicles 26:5',
     wrong: 'Anmiel',
     right: 'Ammiel',
     reason:
-      'same book: 1 Crónicas writes H5988 "Ammiel" once (3:5; 3 times in the text) and "Anmiel" only here; a slip\'s shape (n/m); the sixth son of Obed-edom is named only here, and "Anmiel" stands nowhere else in the text',
+      'a plain slip: "Anmiel" stands only here; the text writes H5988 "Ammiel" 3 times (Números 13:12, 2 Samuel 17:27, 1 Crónicas 3:5); a slip\'s shape (n/m)',
   },
   {
     verse: 'I Chronicles 27:22',
     wrong: 'Jeroam',
     right: 'Jeroham',
     reason:
-      'same book: 1 Crónicas writes H3395 "Jeroham" 6 times (8 times in the text) and "Jeroam" only here (2 times in the text); a slip\'s shape (a letter dropped, an h inside the name); the other "Jeroam" (2 Crónicas 23:1) is another man, the father of the centurion Azarías, so no one bearer is written "Jeroam" twice',
+      'same book: 1 Crónicas writes H3395 "Jeroham" 6 times (8 times in the text) and "Jeroam" only here (2 times in the text); along a line (an h)',
   },
   {
     verse: 'I Chronicles 28:8',
@@ -987,32 +938,32 @@ export const textCorrections: readonly TextCorrection[] = [
       'after a semicolon the text goes on with "; y" some 3,400 times; "; Y" mid-sentence stands only here',
   },
   {
-    verse: 'II Chronicles 17:7',
-    wrong: 'Obdías',
-    right: 'Abdías',
+    verse: 'II Chronicles 20:37',
+    wrong: 'Mareosah',
+    right: 'Maresah',
     reason:
-      'same book: 2 Crónicas writes H5662 "Abdías" once (34:12; 9 times in the text) and "Obdías" only here (2 times in the text); one mark (a vowel); the other "Obdías" (1 Crónicas 3:21) is another man, so no one bearer is written "Obdías" twice',
+      'a plain slip: "Mareosah" stands only here; the text writes H4762 "Maresah" once (Miqueas 1:15); a slip\'s shape (a letter added)',
   },
   {
-    verse: 'II Chronicles 17:7',
-    wrong: 'Nathaniel',
-    right: 'Nathanael',
+    verse: 'II Chronicles 29:1',
+    wrong: 'Abía',
+    right: 'Abías',
     reason:
-      'same book: 2 Crónicas writes H5417 "Nathanael" once (35:9; 12 times in the text) and "Nathaniel" only here; one mark (a vowel); the prince sent by Josaphat is named only here, and "Nathaniel" stands nowhere else in the text',
+      'same book: 2 Crónicas writes H29 "Abías" 14 times (21 times in the text) and "Abía" only here (2 times in the text); along a line (-ía/-ías)',
   },
   {
-    verse: 'II Chronicles 23:1',
-    wrong: 'Jeroam',
-    right: 'Jeroham',
+    verse: 'Ezra 2:25',
+    wrong: 'Cephira',
+    right: 'Chephira',
     reason:
-      'other books only: 2 Crónicas writes H3395 as "Jeroam" only here; "Jeroham" stands 8 times (1 Samuel, 1 Crónicas, Nehemías); a slip\'s shape (a letter dropped, an h inside the name, not at its start or end); the father of Azarías is named only here, and the other "Jeroam" (1 Crónicas 27:22) is another man',
+      'the passage: Nehemías 7:29 writes H3716 "Chephira" (2 times in the text) and "Cephira" stands nowhere else; along a line (an h)',
   },
   {
-    verse: 'Ezra 2:3',
-    wrong: 'Paros',
-    right: 'Pharos',
+    verse: 'Ezra 2:48',
+    wrong: 'Resin',
+    right: 'Resín',
     reason:
-      'same book: Esdras writes H6551 "Pharos" 2 times (8:3, 10:25; 4 times in the text) and "Paros" only here (2 times in the text); one mark (an h after p); it is the same family, "los hijos de Pharos" of 8:3 and 10:25, and the parallel line Nehemías 7:8 is itself the only "Paros" of a book that writes "Pharos" in 3:25 and 10:14',
+      'the passage: Nehemías 7:50 writes H7526 "Resín" (5 times in the text) and "Resin" stands nowhere else; along a line (an accent)',
   },
   {
     verse: 'Ezra 4:13',
@@ -1025,126 +976,63 @@ export const textCorrections: readonly TextCorrection[] = [
     wrong: 'Serabías',
     right: 'Serebías',
     reason:
-      'same book: Esdras writes H8274 "Serebías" once (8:24; 7 times in the text) and "Serabías" only here; along a line (a vowel); the same man is among those set apart in 8:24 ("á Serebías y á Hasabías")',
+      'the passage: Esdras 8:24 writes H8274 "Serebías" (7 times in the text) and "Serabías" stands nowhere else; along a line (a vowel)',
   },
   {
     verse: 'Ezra 10:21',
     wrong: 'Harím',
     right: 'Harim',
     reason:
-      'same book: Esdras writes H2766 "Harim" 3 times (2:32, 2:39, 10:31; 10 times in the text) and "Harím" only here; along a line (an accent); the same chapter has "Y de los hijos de Harim" in 10:31',
+      'same book: Esdras writes H2766 "Harim" 3 times (10 times in the text) and "Harím" only here; along a line (an accent); "Harim" in Esdras 10:31 is another bearer',
   },
   {
     verse: 'Ezra 10:24',
     wrong: 'Sellum',
     right: 'Sallum',
     reason:
-      'same book: Esdras writes H7967 "Sallum" 3 times (2:42, 7:2, 10:42; 26 times in the text) and "Sellum" only here; one mark (a vowel); the porter is named only here, so no second bearer is written "Sellum" twice',
-  },
-  {
-    verse: 'Ezra 10:26',
-    wrong: 'Elía',
-    right: 'Elías',
-    reason:
-      'same book: Esdras writes H452 "Elías" once (10:21, in the same list of those who had taken foreign wives; 67 times in the text) and "Elía" only here; along a line (-ía/-ías), one mark',
-  },
-  {
-    verse: 'Ezra 10:31',
-    wrong: 'Semeía',
-    right: 'Semeías',
-    reason:
-      'same book: Esdras writes H8098 "Semeías" once (10:21, "de los hijos de Harim"; 20 times in the text) and "Semeía" only here; along a line (-ía/-ías), one mark',
-  },
-  {
-    verse: 'Ezra 10:33',
-    wrong: 'Sami',
-    right: 'Simi',
-    reason:
-      'same book: Esdras writes H8096 "Simi" 2 times (10:23, 10:38; 20 times in the text) and "Sami" only here; one mark (a vowel); the man of the sons of Hasum is named only here, and "Sami" stands nowhere else in the text',
-  },
-  {
-    verse: 'Ezra 10:41',
-    wrong: 'Selamías',
-    right: 'Selemías',
-    reason:
-      'same book: Esdras writes H8018 "Selemías" once (10:39; 8 times in the text) and "Selamías" only here; one mark (a vowel); the man of 10:41 is named only here, so no second bearer is written "Selamías" twice',
+      'same book: Esdras writes H7967 "Sallum" 3 times (26 times in the text) and "Sellum" only here; along a line (a vowel); "Sallum" in Esdras 10:42 is another bearer',
   },
   {
     verse: 'Nehemiah 2:19',
     wrong: 'Samballat',
     right: 'Sanballat',
     reason:
-      'same book: Nehemías writes H5571 "Sanballat" 9 times (9 times in the text) and "Samballat" only here; a slip\'s shape (m/n); the same "Sanballat Horonita" stands in 2:10',
+      'the passage: Nehemías 2:10 writes H5571 "Sanballat" (9 times in the text) and "Samballat" stands nowhere else; a slip\'s shape (m/n)',
   },
   {
     verse: 'Nehemiah 3:17',
     wrong: 'Asabías',
     right: 'Hasabías',
     reason:
-      'same book: Nehemías writes H2811 "Hasabías" 5 times (10:11, 11:15, 11:22, 12:21, 12:24; 14 times in the text) and "Asabías" only here; one mark (an h at the start); the ruler of half the region of Ceila is named only here, so no second bearer is written "Asabías" twice',
+      'same book: Nehemías writes H2811 "Hasabías" 5 times (14 times in the text) and "Asabías" only here; along a line (an h)',
   },
   {
-    verse: 'Nehemiah 3:30',
-    wrong: 'Anún',
-    right: 'Hanún',
+    verse: 'Nehemiah 7:32',
+    wrong: 'Ai',
+    right: 'Hai',
     reason:
-      'same book: Nehemías writes H2586 "Hanún" once (3:13; 5 times in the text) and "Anún" only here; one mark (an h at the start); the sixth son of Salaph is named only here, so no second bearer is written "Anún" twice',
-  },
-  {
-    verse: 'Nehemiah 7:8',
-    wrong: 'Paros',
-    right: 'Pharos',
-    reason:
-      'same book: Nehemías writes H6551 "Pharos" 2 times (3:25, 10:14; 4 times in the text) and "Paros" only here (2 times in the text); one mark (an h after p); it is the same family, and the parallel line Esdras 2:3 is itself the only "Paros" of a book that writes "Pharos" in 8:3 and 10:25',
-  },
-  {
-    verse: 'Nehemiah 7:30',
-    wrong: 'Gebaa',
-    right: 'Geba',
-    reason:
-      'same book: Nehemías writes H1387 "Geba" 2 times (11:31, 12:29; 5 times in the text) and "Gebaa" only here; one mark (a doubled letter); the same town of Benjamín, and "Gebaa" stands nowhere else in the text',
-  },
-  {
-    verse: 'Nehemiah 8:7',
-    wrong: 'Jozabed',
-    right: 'Jozabad',
-    reason:
-      'same book: Nehemías writes H3107 "Jozabad" once (11:16; 7 times in the text) and "Jozabed" only here; along a line (a vowel); the same Levite stands with Sabethai in 11:16 ("Sabethai y Jozabad, de los principales de los Levitas")',
+      'the passage: Esdras 2:28 writes H5857 "Hai" (36 times in the text) and "Ai" stands nowhere else; along a line (an h)',
   },
   {
     verse: 'Nehemiah 10:12',
     wrong: 'Zachû',
     right: 'Zachûr',
     reason:
-      'same book: Nehemías writes H2139 "Zachûr" 2 times (3:2, 12:35; 6 times in the text) and "Zachû" only here; a slip\'s shape (a letter dropped at the end); the Levite of 10:12 is named only here, and "Zachû" stands nowhere else in the text',
+      'a plain slip: "Zachû" stands only here; the text writes H2139 "Zachûr" 6 times (1 Crónicas 4:26, 1 Crónicas 24:27, 1 Crónicas 25:2, 1 Crónicas 25:10, Nehemías 3:2, Nehemías 12:35); a slip\'s shape (a letter dropped)',
   },
   {
     verse: 'Nehemiah 11:12',
     wrong: 'Malachías',
     right: 'Malchías',
     reason:
-      'same book: Nehemías writes H4441 "Malchías" once (10:3; 3 times in the text) and "Malachías" only here; a slip\'s shape (a letter added); the book writes the name otherwise also as "Malchîas" (3:11, 3:14, 3:31, 8:4), and "Malachías" stands nowhere else in the text',
-  },
-  {
-    verse: 'Nehemiah 11:15',
-    wrong: 'Buni',
-    right: 'Bunni',
-    reason:
-      'same book: Nehemías writes H1138 "Bunni" 2 times (9:4, 10:15; every other place in the text) and "Buni" only here; one mark (a doubled letter); the forefather of Semaías is named only here, so no second bearer is written "Buni" twice',
-  },
-  {
-    verse: 'Nehemiah 11:17',
-    wrong: 'Samua',
-    right: 'Sammua',
-    reason:
-      'same book: Nehemías writes H8051 "Sammua" once (12:18; 3 times in the text) and "Samua" only here (2 times in the text); one mark (a doubled letter); the other "Samua" is David\'s son (1 Crónicas 14:4), whom 2 Samuel 5:14 writes "Sammua", so no one bearer is written "Samua" twice',
+      'a plain slip: "Malachías" stands only here; the text writes H4441 "Malchías" 4 times (Esdras 10:25, Nehemías 10:3, Nehemías 12:42); a slip\'s shape (a letter added)',
   },
   {
     verse: 'Nehemiah 12:2',
     wrong: 'Hartus',
     right: 'Hattus',
     reason:
-      'same book: Nehemías writes H2407 "Hattus" 2 times (3:10, 10:4; 4 times in the text) and "Hartus" only here; a slip\'s shape (r/t); the same priestly house stands beside Amarías and Malluch in 10:3-4',
+      'a plain slip: "Hartus" stands only here; the text writes H2407 "Hattus" 4 times (1 Crónicas 3:22, Esdras 8:2, Nehemías 3:10, Nehemías 10:4); a slip\'s shape (r/t)',
   },
   {
     verse: 'Nehemiah 13:15',
@@ -1159,10 +1047,24 @@ export const textCorrections: readonly TextCorrection[] = [
     reason: '"Vi" 13 times without accent at the head of a sentence; "Ví" only here',
   },
   {
+    verse: 'Esther 5:13',
+    wrong: 'judío',
+    right: 'Judío',
+    reason:
+      'the text writes "Judío" with a capital 27 times inside sentences, in Ester too ("un varón Judío" 2:5, "Mardochêo Judío" 8:7, 9:29, 9:31, 10:3); "judío" only here and in 6:10',
+  },
+  {
     verse: 'Esther 6:3',
     wrong: 'ó que distinción',
     right: 'ó qué distinción',
     reason: 'the asking word of the question "¿Qué honra ó qué distinción...?"; "ó qué" 16 times',
+  },
+  {
+    verse: 'Esther 6:10',
+    wrong: 'judío',
+    right: 'Judío',
+    reason:
+      'the text writes "Judío" with a capital 27 times inside sentences, in Ester too ("un varón Judío" 2:5, "Mardochêo Judío" 8:7, 9:29, 9:31, 10:3); "judío" only here and in 5:13',
   },
   {
     verse: 'Job 3:11',
@@ -1177,7 +1079,19 @@ export const textCorrections: readonly TextCorrection[] = [
     reason:
       'speech plainly opens: the words Job will say to God ("no me condenes; hazme entender…", going on in 10:3 "¿Parécete bien…"); the same formula "Diré á Dios: Roca mía" in Salmos 42:9 has a capital, and "diré: [A-Z]" 4, "diré: [a-z]" 0',
   },
-  { verse: 'Job 32:2', wrong: 'Bucita,,', right: 'Bucita,', reason: 'a doubled comma' },
+  {
+    verse: 'Job 16:11',
+    wrong: 'estremecer',
+    right: 'estremecer.',
+    reason:
+      'the verse ends a sentence: 16:12 opens a new one ("Próspero estaba"), and every other verse of the chapter ends with a mark',
+  },
+  {
+    verse: 'Job 32:2',
+    wrong: 'Bucita,,',
+    right: 'Bucita,',
+    reason: 'a doubled comma',
+  },
   {
     verse: 'Job 41:30',
     wrong: 'conchas; Imprime',
@@ -1190,7 +1104,7 @@ export const textCorrections: readonly TextCorrection[] = [
     wrong: 'Naamatita',
     right: 'Naamathita',
     reason:
-      'same book: Job writes H5284 "Naamathita" 3 times (2:11, 11:1, 20:1; 3 times in the text) and "Naamatita" only here; along a line (an h); it is the same "Sophar Naamathita" of 2:11',
+      'same book: Job writes H5284 "Naamathita" 3 times (3 times in the text) and "Naamatita" only here; along a line (an h)',
   },
   {
     verse: 'Psalms 30:6',
@@ -1349,21 +1263,14 @@ export const textCorrections: readonly TextCorrection[] = [
     wrong: 'Joacím',
     right: 'Joacim',
     reason:
-      'same book: Jeremías writes H3079 "Joacim" 22 times (36 times in the text) and "Joacím" only here; along a line (an accent); the same king is "Joacim hijo de Josías" in 22:18 of this chapter',
-  },
-  {
-    verse: 'Jeremiah 26:22',
-    wrong: 'Acbor',
-    right: 'Achbor',
-    reason:
-      'same book: Jeremías writes H5907 "Achbor" once (36:12; 6 times in the text) and "Acbor" only here; along a line (an h after c); the same Elnathán is "Elnathán hijo de Achbor" in 36:12',
+      'the passage: Jeremías 22:18 writes H3079 "Joacim" (36 times in the text) and "Joacím" stands nowhere else; along a line (an accent)',
   },
   {
     verse: 'Jeremiah 29:3',
     wrong: 'Jemarías',
     right: 'Gemarías',
     reason:
-      'same book: Jeremías writes H1587 "Gemarías" 4 times (36:10, 36:11, 36:12, 36:25; every other place in the text) and "Jemarías" only here; one mark (g/j); the son of Hilcías is named only here, so no second bearer is written "Jemarías" twice',
+      'same book: Jeremías writes H1587 "Gemarías" 4 times (4 times in the text) and "Jemarías" only here; along a line (g/j)',
   },
   {
     verse: 'Jeremiah 29:18',
@@ -1388,13 +1295,6 @@ export const textCorrections: readonly TextCorrection[] = [
     wrong: 'Judíos su hermanos',
     right: 'Judíos sus hermanos',
     reason: '"hermanos" is plural; the possessive lost its s',
-  },
-  {
-    verse: 'Jeremiah 38:1',
-    wrong: 'Pashur hijo de Melchîas',
-    right: 'Pashur hijo de Malchîas',
-    reason:
-      'same book: Jeremías writes H4441 "Malchîas" 2 times (21:1, 38:6; 9 times in the text) and "Melchîas" only here; along a line (a vowel); the same Pashur is "Pashur hijo de Malchîas" in 21:1',
   },
   {
     verse: 'Jeremiah 50:30',
@@ -1458,7 +1358,7 @@ export const textCorrections: readonly TextCorrection[] = [
     wrong: 'Ehpraim',
     right: 'Ephraim',
     reason:
-      'same book: Oseas writes "Ephraim" 36 times besides this verse (174 times in the text for H669) and "Ehpraim" only here; a slip\'s shape (two letters swapped); the piece carries H6636, the number of "Zeboim" later in the same verse, and the call "oh Ehpraim … Israel" is the Ephraim of 11:3',
+      'a plain slip: "Ehpraim" stands only here; the text writes H669 "Ephraim" 174 times, 36 of them in Oseas; a slip\'s shape (two letters swapped); the piece carries H6636, the number of "Zeboim" later in the verse, so the finder gathers it under no number of its own',
   },
   {
     verse: 'Amos 5:27',
@@ -1552,7 +1452,7 @@ export const textCorrections: readonly TextCorrection[] = [
     wrong: 'JESÚS',
     right: 'JESUS',
     reason:
-      'the name in capitals is "JESUS" 5 times (Mateo 1:21, Lucas 1:31), with no accent as capitals have none in the text ("JUDIOS"); "JESÚS" only here',
+      'another word: a title in capitals; the name in capitals is "JESUS" 5 times (Mateo 1:21, Lucas 1:31), with no accent as capitals have none in the text ("JUDIOS"); "JESÚS" only here',
   },
   {
     verse: 'Luke 3:3',
@@ -1770,6 +1670,6 @@ export const textCorrections: readonly TextCorrection[] = [
     wrong: 'PÉRGAMO',
     right: 'PERGAMO',
     reason:
-      'the other church names in capitals carry no accent ("EFESO" 2:1, "SMIRNA" 2:8, "TIATIRA" 2:18, and "JUDIOS" throughout); "PÉRGAMO" only here',
+      'another word: a title in capitals; the other church names in capitals carry no accent ("EFESO" 2:1, "SMIRNA" 2:8, "TIATIRA" 2:18, and "JUDIOS" throughout); "PÉRGAMO" only here',
   },
 ];

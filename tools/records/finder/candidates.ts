@@ -2,13 +2,15 @@
 import { spanishReference } from '../source/spanishReference';
 
 import { type KeptCandidate } from './keptCandidates';
-import { nameCandidates, type VersePieces } from './nameRule';
+import { englishNames, nameCandidates, type VersePieces } from './nameRule';
 import {
   accentCandidates,
   capitalCandidates,
+  lowerCaseCandidates,
   numberCandidates,
   punctuationCandidates,
   spellingCandidates,
+  unendedCandidates,
   type Candidate,
   type Verses,
 } from './typoRules';
@@ -16,22 +18,26 @@ import { gaveCandidates, speechCandidates } from './verbRules';
 
 /**
  * Every rule's candidates; where two rules take one word of a verse, the
- * first listed. `pieces` are the same verses with their Strong's numbers.
+ * first listed. `pieces` are the same verses with their Strong's numbers,
+ * `english` the KJV's verses so.
  */
 export function allCandidates(
   verses: Verses,
   pieces: VersePieces,
   inDictionary: (word: string) => boolean,
+  english: VersePieces = new Map(),
 ): Candidate[] {
   const found = [
     ...punctuationCandidates(verses),
     ...numberCandidates(verses),
     ...accentCandidates(verses, inDictionary),
     ...capitalCandidates(verses),
+    ...lowerCaseCandidates(verses),
+    ...unendedCandidates(verses),
     ...spellingCandidates(verses, inDictionary),
     ...speechCandidates(verses),
     ...gaveCandidates(verses),
-    ...nameCandidates(pieces),
+    ...nameCandidates(pieces, englishNames(english)),
   ];
   const seen = new Set<string>();
   return found.filter(candidate => {

@@ -17,7 +17,12 @@ export type KeptCandidate = {
  * finder (`npm run records:typos`) lists only what no one has decided on.
  */
 export const keptCandidates: readonly KeptCandidate[] = [
-  { verse: 'Genesis 1:5', word: 'Día', kind: 'capital', reason: 'the name God gives the light' },
+  {
+    verse: 'Genesis 1:5',
+    word: 'Día',
+    kind: 'capital',
+    reason: 'the name God gives the light',
+  },
   {
     verse: 'Genesis 1:5',
     word: 'Noche',
@@ -71,7 +76,14 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Meshech',
     kind: 'name',
     reason:
-      'other books only: Génesis writes H4902 as "Meshech" only here; "Mesech" stands 5 times (Salmos, Ezequiel); along a line (an h), so the book\'s form stands',
+      'other books only: Génesis writes H4902 as "Meshech" only here; "Mesech" stands 5 times (Salmos, Ezequiel); along a line (an h), so the book\'s own form stands',
+  },
+  {
+    verse: 'Genesis 10:2',
+    word: 'Madai',
+    kind: 'name',
+    reason:
+      'other books only: Génesis writes H4074 as "Madai" only here; "Media" stands 9 times (Ester, Jeremías, Daniel); along a line (a vowel, a vowel, a vowel), so the book\'s own form stands',
   },
   {
     verse: 'Genesis 10:7',
@@ -85,15 +97,20 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Uz',
     kind: 'spelling',
     reason:
-      'same book: Génesis writes H5780 "Huz" once (36:28; once in the text, as the module tags it) and "Uz" only here; along a line (an h), but "Huz" is no settled form to mend to; the parallel 1 Crónicas 1:17 writes "Hus" (5 times in the text), two marks along lines (an h, s/z)',
+      'same book: Génesis writes H5780 "Huz" once (once in the text) and "Uz" only here; along a line (an h), and the book writes "Huz" fewer than three times, so the source\'s form stands',
   },
-  { verse: 'Genesis 10:23', word: 'Mas', kind: 'capital', reason: 'a name (son of Aram)' },
+  {
+    verse: 'Genesis 10:23',
+    word: 'Mas',
+    kind: 'capital',
+    reason: 'a name (son of Aram)',
+  },
   {
     verse: 'Genesis 10:27',
     word: 'Hadoram',
     kind: 'name',
     reason:
-      'other books only: Génesis writes H1913 as "Hadoram" only here; "Adoram" stands 3 times (1 Crónicas, 2 Crónicas); along a line (an h), so the book\'s form stands',
+      'other books only: Génesis writes H1913 as "Hadoram" only here; "Adoram" stands 3 times (1 Crónicas, 2 Crónicas); along a line (an h), so the book\'s own form stands',
   },
   {
     verse: 'Genesis 13:14',
@@ -112,14 +129,7 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Elazar',
     kind: 'spelling',
     reason:
-      'same book: Génesis writes H495 "Elasar" once (14:9) and "Elazar" once (here), and the text writes the name nowhere else, so neither form stands twice and nothing shows which of the two is the slip; along a line (s/z), so the source\'s form stands although 14:9 names the same king "Arioch, rey de Elasar"',
-  },
-  {
-    verse: 'Genesis 14:1',
-    word: 'Elá',
-    kind: 'accent',
-    reason:
-      'same book: Génesis writes H5867 "Elam" 2 times (22 times in the text) and "Elá" only here; one slip beside marks along lines (a letter dropped, an accent); two marks, not one, so the source\'s form stands; the same king is "rey de Elam" in 14:9',
+      'the passage: Génesis 14:9 writes H495 "Elasar" (once in the text) and "Elazar" stands nowhere else; along a line (s/z/c), and both are written once, so both stand',
   },
   {
     verse: 'Genesis 14:2',
@@ -146,7 +156,21 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Elasar',
     kind: 'spelling',
     reason:
-      'same book: Génesis writes H495 "Elazar" (14:1) and "Elasar" (14:9) once each, for the same king; neither stands more often than the other, so there is no usual form to mend to and the source\'s form stands',
+      'the passage: Génesis 14:1 writes H495 "Elazar" (once in the text) and "Elasar" stands nowhere else; along a line (s/z/c), and both are written once, so both stand',
+  },
+  {
+    verse: 'Genesis 14:13',
+    word: 'Eschôl',
+    kind: 'name',
+    reason:
+      'other books only: Génesis writes H812 as "Eschôl" 2 times in Génesis; "Escol" stands 3 times (Números, Deuteronomio); along a line (an h, an accent), so the book\'s own form stands',
+  },
+  {
+    verse: 'Genesis 14:24',
+    word: 'Eschôl',
+    kind: 'name',
+    reason:
+      'other books only: Génesis writes H812 as "Eschôl" 2 times in Génesis; "Escol" stands 3 times (Números, Deuteronomio); along a line (an h, an accent), so the book\'s own form stands',
   },
   {
     verse: 'Genesis 15:2',
@@ -176,12 +200,37 @@ export const keptCandidates: readonly KeptCandidate[] = [
     reason:
       'another word: the plural "Gergeseos" beside the singular "Gergeseo", both rendering H1622; a word form of the people\'s name, not a spelling',
   },
-  { verse: 'Genesis 16:14', word: 'Pozo', kind: 'capital', reason: 'the name given to the well' },
+  {
+    verse: 'Genesis 16:7',
+    word: 'Sur',
+    kind: 'name',
+    reason:
+      'same book: Génesis writes H7793 "Shur" 2 times (5 times in the text) and "Sur" only here; along a line (an h), and the book writes "Shur" fewer than three times, so the source\'s form stands',
+  },
+  {
+    verse: 'Genesis 16:14',
+    word: 'Pozo',
+    kind: 'capital',
+    reason: 'the name given to the well',
+  },
   {
     verse: 'Genesis 21:6',
     word: 'reir',
     kind: 'spelling',
     reason: 'the text writes "reir" (here and Eclesiastés 3:4), never "reír"',
+  },
+  {
+    verse: 'Genesis 21:9',
+    word: 'Egipcia',
+    kind: 'name',
+    reason:
+      'another word: the feminine "Egipcia", Agar the Egyptian woman, beside the masculine "Egipcio"',
+  },
+  {
+    verse: 'Genesis 21:16',
+    word: 'tiro',
+    kind: 'capital',
+    reason: 'the noun, "como un tiro de arco" (a bowshot); "Tiro" is the city',
   },
   {
     verse: 'Genesis 22:21',
@@ -201,6 +250,13 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Bebe',
     kind: 'capital',
     reason: 'a speech opens after the comma',
+  },
+  {
+    verse: 'Genesis 25:12',
+    word: 'Egipcia',
+    kind: 'name',
+    reason:
+      'another word: the feminine "Egipcia", Agar the Egyptian woman, beside the masculine "Egipcio"',
   },
   {
     verse: 'Genesis 26:34',
@@ -235,7 +291,7 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Sepho',
     kind: 'spelling',
     reason:
-      'other books only: Génesis writes H8195 as "Sepho" only here; "Sephi" stands once (1 Crónicas); along a line (a vowel), so the book\'s form stands',
+      'other books only: Génesis writes H8195 as "Sepho" only here; "Sephi" stands once (1 Crónicas); along a line (a vowel), so the book\'s own form stands',
   },
   {
     verse: 'Genesis 36:26',
@@ -254,7 +310,7 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Huz',
     kind: 'spelling',
     reason:
-      'same book: Génesis writes H5780 "Uz" once (10:23; once in the text) and "Huz" here and in 22:21 (where the module\'s piece bears only "primogénito", H1060); along a line (an h), and "Uz" is no settled form to mend to; "Hus" (1 Crónicas 1:42, the parallel, and 4 times more) lies along a line (s/z)',
+      'same book: Génesis writes H5780 "Uz" once (once in the text) and "Huz" only here; along a line (an h), and the book writes "Uz" fewer than three times, so the source\'s form stands',
   },
   {
     verse: 'Genesis 36:28',
@@ -262,13 +318,6 @@ export const keptCandidates: readonly KeptCandidate[] = [
     kind: 'name',
     reason:
       'not one name: the H1789 counted for "Disón" (Génesis 36:21, 36:26, 36:30; 1 Crónicas 1:38) are the module\'s tags swapped between two brothers who stand side by side in "Disón, Ezer, y Disán" (36:21) and "el duque Disón ... el duque Disán" (36:30), where the KJV verses tag Dishon H1787; "Disán" here carries H1789 as the KJV verse does, and the text writes him "Disán" 5 times, his sons "Huz, y Arán" as in 1 Crónicas 1:42',
-  },
-  {
-    verse: 'Genesis 36:35',
-    word: 'Midián',
-    kind: 'name',
-    reason:
-      'same book: Génesis writes H4080 "Midiam" 2 times (25:2, 25:4) and "Midián" only here, but "Midiam" is not the text\'s usual form of the number: "Madián" stands 37 times, one vowel from "Midián", along a line, so Génesis\'s form stands; Génesis\'s own "los Midianitas" (37:28, 37:36) is built on "Midián", not on "Midiam"',
   },
   {
     verse: 'Genesis 36:37',
@@ -287,7 +336,7 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Phallu',
     kind: 'name',
     reason:
-      'other books only: Génesis writes H6396 as "Phallu" only here (2 times in the text); "Phallú" stands 3 times (Éxodo, Números); along a line (an accent), so the book\'s form stands',
+      'other books only: Génesis writes H6396 as "Phallu" only here (2 times in the text); "Phallú" stands 3 times (Éxodo, Números); along a line (an accent), so the book\'s own form stands',
   },
   {
     verse: 'Genesis 46:9',
@@ -316,17 +365,31 @@ export const keptCandidates: readonly KeptCandidate[] = [
       'other books only: Gad\'s son, untagged here (the KJV verse has H6179), is "Eri" in Números 26:16 ("de Eri, la familia de los Eritas"), once; along a line (an h at the start), so the book\'s form stands; not the verb "herí"',
   },
   {
+    verse: 'Genesis 46:17',
+    word: 'Jimna',
+    kind: 'spelling',
+    reason:
+      'other books only: Génesis writes H3232 as "Jimna" only here; "Imna" stands 3 times (Números, 1 Crónicas, 2 Crónicas); along a line (a J or I opening), so the book\'s own form stands',
+  },
+  {
     verse: 'Genesis 46:21',
     word: 'Muppim',
     kind: 'spelling',
     reason: 'not one name: "Muppim" renders H4649 once, "Huppim" H2650 3 times',
   },
   {
+    verse: 'Genesis 48:7',
+    word: 'Bethlehem',
+    kind: 'name',
+    reason:
+      'same book: Génesis writes H1035 "Beth-lehem" once (39 times in the text) and "Bethlehem" only here (2 times in the text); along a line (a hyphen), and the book writes "Beth-lehem" fewer than three times, so the source\'s form stands',
+  },
+  {
     verse: 'Exodus 1:11',
     word: 'Raamses',
     kind: 'name',
     reason:
-      'same book: Éxodo writes H7486 "Rameses" once (4 times in the text) and "Raamses" only here; one slip beside marks along lines (a letter dropped, a doubled letter); two marks, not one, so the source\'s form stands',
+      'same book: Éxodo writes H7486 "Rameses" once and "Raamses" only here; one slip beside marks along lines (a letter dropped, a doubled letter), which no branch mends',
   },
   {
     verse: 'Exodus 1:19',
@@ -350,11 +413,18 @@ export const keptCandidates: readonly KeptCandidate[] = [
       'two bearers: Rubén\'s firstborn is "Hanoch" in Génesis 46:9 and Éxodo 6:14 ("Hanoch y Phallú, Hezrón y Carmi"), with the family "los Hanochîtas" in Números 26:5, while "Henoch" is Caín\'s son and Jared\'s son 9 times in Génesis (4:17, 4:18, 5:18-24); the text writes each of them so at least twice, so the firstborn keeps his own form',
   },
   {
+    verse: 'Exodus 6:17',
+    word: 'Shimi',
+    kind: 'name',
+    reason:
+      'other books only: Éxodo writes H8096 as "Shimi" only here; "Simi" stands 20 times (1 Crónicas, 2 Crónicas, Esdras, Ester); along a line (an h), so the book\'s own form stands',
+  },
+  {
     verse: 'Exodus 6:22',
     word: 'Elzaphán',
     kind: 'name',
     reason:
-      'other books only: Éxodo writes H469 "Elzaphán" here and Levítico 10:4 writes the same son of Uzziel so again, beside Misael both times; "Elisaphán" stands 4 times (Números 3:30, 34:25; 1 Crónicas 15:8; 2 Crónicas 29:13); a form written alike in two books for one man is the text\'s rendering, not a slip, and the rest of the difference (z for s) runs along a line',
+      'other books only: Éxodo writes H469 as "Elzaphán" only here (2 times in the text); "Elisaphán" stands 4 times (Números, 1 Crónicas, 2 Crónicas); one slip beside marks along lines (a letter dropped, s/z/c), so no plain slip',
   },
   {
     verse: 'Exodus 6:22',
@@ -368,7 +438,7 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Assir',
     kind: 'spelling',
     reason:
-      'other books only: Éxodo writes H617 as "Assir" only here; "Asir" stands 4 times (1 Crónicas); along a line (a doubled letter), so the book\'s form stands',
+      'other books only: Éxodo writes H617 as "Assir" only here; "Asir" stands 4 times (1 Crónicas); along a line (a doubled letter), so the book\'s own form stands',
   },
   {
     verse: 'Exodus 6:24',
@@ -377,7 +447,12 @@ export const keptCandidates: readonly KeptCandidate[] = [
     reason:
       'other books only: Éxodo writes H7145 "los Coritas" here and Números 26:58 writes the family so again; "Coraitas" stands 3 times, all in 1 Crónicas (9:19, 26:1, 26:19); a form written alike in the two books of the law that name the family (formed as Números\'s "Coré") is their rendering, not a slip, and Chronicles\' form stands beside it',
   },
-  { verse: 'Exodus 16:31', word: 'Maná', kind: 'capital', reason: 'the name given to the bread' },
+  {
+    verse: 'Exodus 16:31',
+    word: 'Maná',
+    kind: 'capital',
+    reason: 'the name given to the bread',
+  },
   {
     verse: 'Exodus 16:34',
     word: 'Testimonio',
@@ -390,7 +465,7 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Massah',
     kind: 'name',
     reason:
-      'other books only: Éxodo writes H4532 as "Massah" only here; "Massa" stands 3 times (Deuteronomio); along a line (an h), so the book\'s form stands',
+      'other books only: Éxodo writes H4532 as "Massah" only here; "Massa" stands 3 times (Deuteronomio); along a line (an h), so the book\'s own form stands',
   },
   {
     verse: 'Exodus 17:15',
@@ -405,6 +480,12 @@ export const keptCandidates: readonly KeptCandidate[] = [
     reason: 'a speech opens after the comma',
   },
   {
+    verse: 'Exodus 23:31',
+    word: 'Palestina',
+    kind: 'name',
+    reason: 'another word: the land, "la mar de Palestina", beside its people the "Filisteos"',
+  },
+  {
     verse: 'Exodus 33:7',
     word: 'Tabernáculo',
     kind: 'capital',
@@ -416,13 +497,18 @@ export const keptCandidates: readonly KeptCandidate[] = [
     kind: 'capital',
     reason: 'part of the name "Tabernáculo del Testimonio"',
   },
-  { verse: 'Exodus 34:14', word: 'Celoso', kind: 'capital', reason: 'the name of God here' },
+  {
+    verse: 'Exodus 34:14',
+    word: 'Celoso',
+    kind: 'capital',
+    reason: 'the name of God here',
+  },
   {
     verse: 'Leviticus 10:4',
     word: 'Elzaphán',
     kind: 'name',
     reason:
-      'other books only: Levítico writes H469 "Elzaphán" here ("á Misael, y á Elzaphán, hijos de Uzziel") and Éxodo 6:22 writes the same man so again ("Misael, y Elzaphán"); "Elisaphán" stands 4 times (Números 3:30, 34:25; 1 Crónicas 15:8; 2 Crónicas 29:13); a form written alike in two books for one man is the text\'s rendering, not a slip, and the rest of the difference (z for s) runs along a line',
+      'other books only: Levítico writes H469 as "Elzaphán" only here (2 times in the text); "Elisaphán" stands 4 times (Números, 1 Crónicas, 2 Crónicas); one slip beside marks along lines (a letter dropped, s/z/c), so no plain slip',
   },
   {
     verse: 'Leviticus 11:16',
@@ -435,14 +521,14 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Phegiel',
     kind: 'name',
     reason:
-      'same book: Números writes H6295 "Pagiel" 3 times (3 times in the text) and "Phegiel" 2 times in Números; along a line (an h, a vowel); the book repeats "Phegiel", so its form stands; and the two lie two marks apart',
+      'same book: Números writes H6295 "Pagiel" 3 times (3 times in the text) and "Phegiel" 2 times in Números; along a line (an h, a vowel), and the book repeats "Phegiel" and the two are more than one mark apart, so the source\'s form stands',
   },
   {
     verse: 'Numbers 2:27',
     word: 'Phegiel',
     kind: 'name',
     reason:
-      'same book: Números writes H6295 "Pagiel" 3 times (3 times in the text) and "Phegiel" 2 times in Números; along a line (an h, a vowel); the book repeats "Phegiel", so its form stands; and the two lie two marks apart',
+      'same book: Números writes H6295 "Pagiel" 3 times (3 times in the text) and "Phegiel" 2 times in Números; along a line (an h, a vowel), and the book repeats "Phegiel" and the two are more than one mark apart, so the source\'s form stands',
   },
   {
     verse: 'Numbers 3:18',
@@ -468,21 +554,28 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Zaccur',
     kind: 'name',
     reason:
-      'other books only: Números writes H2139 as "Zaccur" only here (2 times in the text); "Zachûr" stands 6 times (1 Crónicas, Nehemías); along a line (an h, a doubled letter, an accent), so the book\'s form stands',
+      'other books only: Números writes H2139 as "Zaccur" only here (2 times in the text); "Zachûr" stands 6 times (1 Crónicas, Nehemías); along a line (an h, a doubled letter, an accent), so the book\'s own form stands',
   },
   {
     verse: 'Numbers 13:21',
     word: 'Emath',
     kind: 'name',
     reason:
-      'same book: Números writes H2574 "Hamath" once (32 times in the text) and "Emath" only here; along a line (an h, a vowel); two marks, not one, so no mend',
+      'same book: Números writes H2574 "Hamath" once (32 times in the text) and "Emath" only here; along a line (an h, a vowel), and the book writes "Hamath" fewer than three times and the two are more than one mark apart, so the source\'s form stands',
   },
   {
     verse: 'Numbers 21:12',
     word: 'Zared',
     kind: 'name',
     reason:
-      'other books only: Números writes H2218 as "Zared" only here; "Zered" stands 3 times (Deuteronomio 2:13, 2:13, 2:14); along a line (a vowel), so the book\'s form stands',
+      'other books only: Números writes H2218 as "Zared" only here; "Zered" stands 3 times (Deuteronomio); along a line (a vowel), so the book\'s own form stands',
+  },
+  {
+    verse: 'Numbers 21:23',
+    word: 'Jahaz',
+    kind: 'name',
+    reason:
+      'other books only: Números writes H3096 as "Jahaz" only here; "Jahas" stands once (Isaías); along a line (s/z/c), so the book\'s own form stands',
   },
   {
     verse: 'Numbers 22:17',
@@ -503,21 +596,28 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Cittim',
     kind: 'name',
     reason:
-      'other books only: Números writes H3794 as "Cittim" only here; "Kittim" stands once (Génesis); along a line (c/ch/k/qu), so the book\'s form stands',
+      'other books only: Números writes H3794 as "Cittim" only here; "Kittim" stands once (Génesis); along a line (c/ch/k/qu), so the book\'s own form stands',
   },
   {
     verse: 'Numbers 24:24',
     word: 'Eber',
     kind: 'name',
     reason:
-      'other books only: Números writes H5677 as "Eber" only here (2 times in the text); "Heber" stands 13 times (Génesis, 1 Crónicas); along a line (an h), so the book\'s form stands',
+      'other books only: Números writes H5677 as "Eber" only here (2 times in the text); "Heber" stands 13 times (Génesis, 1 Crónicas); along a line (an h), so the book\'s own form stands',
+  },
+  {
+    verse: 'Numbers 25:15',
+    word: 'Zur',
+    kind: 'name',
+    reason:
+      'other books only: Números writes H6698 as "Zur" 2 times in Números; "Sur" stands 3 times (Josué, 1 Crónicas); along a line (s/z/c), so the book\'s own form stands',
   },
   {
     verse: 'Numbers 26:13',
     word: 'Saul',
     kind: 'accent',
     reason:
-      'other books only: Números writes H7586 as "Saul" only here; "Saúl" stands 390 times (Génesis 46:10, Éxodo 6:15, 1 Samuel, 2 Samuel, 1 Crónicas 4:24, Isaías); along a line (an accent), so the book\'s form stands; the gentilic "Saulitas" beside it is another word',
+      'other books only: Números writes H7586 as "Saul" only here; "Saúl" stands 395 times (Génesis, Éxodo, 1 Samuel, 2 Samuel, 1 Crónicas, Isaías); along a line (an accent), so the book\'s own form stands',
   },
   {
     verse: 'Numbers 26:14',
@@ -551,6 +651,13 @@ export const keptCandidates: readonly KeptCandidate[] = [
       'not one name: "Aroditas" is the family of Arod named in the same verse, where the KJV verse has H722 (Arodi, Génesis 46:16) and the module puts H716, the number of the "Arditas" of Ard (Números 26:40); the two families are written apart',
   },
   {
+    verse: 'Numbers 26:17',
+    word: 'Arod',
+    kind: 'spelling',
+    reason:
+      'not one name: "Arod", the father of the Aroditas (the KJV\'s "Arod", H720), and "Ard" (26:40, H714) are two sons of two tribes',
+  },
+  {
     verse: 'Numbers 26:20',
     word: 'Selaitas',
     kind: 'spelling',
@@ -561,6 +668,13 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Simronitas',
     kind: 'spelling',
     reason: 'not one name: "Simronitas" renders H8117 once, "Simeonitas" H8099 2 times',
+  },
+  {
+    verse: 'Numbers 26:24',
+    word: 'Simron',
+    kind: 'name',
+    reason:
+      'other books only: Números writes H8110 as "Simron" only here; "Simrón" stands 3 times (Génesis, Josué, 1 Crónicas); along a line (an accent), so the book\'s own form stands',
   },
   {
     verse: 'Numbers 26:29',
@@ -574,6 +688,13 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Jezeritas',
     kind: 'spelling',
     reason: 'not one name: "Jezeritas" renders H373 once, "Jeseritas" H3339 once',
+  },
+  {
+    verse: 'Numbers 26:31',
+    word: 'Sechêm',
+    kind: 'name',
+    reason:
+      'other books only: Números writes H7928 as "Sechêm" only here (2 times in the text); "Sichêm" stands 12 times (Génesis, Josué); along a line (a vowel), so the book\'s own form stands',
   },
   {
     verse: 'Numbers 26:38',
@@ -631,7 +752,7 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Jeser',
     kind: 'spelling',
     reason:
-      'other books only: Nephtalí\'s son, untagged here (the KJV verse has H3337), is "Jezer" in Génesis 46:24 (and 1 Crónicas 7:13), once under the number; along a line (s/z), so the book\'s form stands; the same verse writes his family "Jeseritas" alike',
+      'other books only: Números writes H3337 as "Jeser" only here; "Jezer" stands once (Génesis); along a line (s/z/c), so the book\'s own form stands',
   },
   {
     verse: 'Numbers 26:49',
@@ -645,7 +766,7 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Coritas',
     kind: 'name',
     reason:
-      'other books only: Números writes H7145 "los Coritas" here and Éxodo 6:24 writes the family so again; "Coraitas" stands 3 times, all in 1 Crónicas (9:19, 26:1, 26:19); a form written alike in the two books of the law that name the family (formed as Números\'s "Coré", Números 16) is their rendering, not a slip, and Chronicles\' form stands beside it',
+      'the original: the KJV writes "Korathites" here and "Korahites", "Korhites", "Kore" wherever the text writes "Coraitas", so "Coritas" stands; without it: other books only: Números writes H7145 as "Coritas" only here (2 times in the text); "Coraitas" stands 3 times (1 Crónicas); a slip\'s shape (a letter dropped)',
   },
   {
     verse: 'Numbers 27:7',
@@ -666,7 +787,14 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Evi',
     kind: 'spelling',
     reason:
-      'other books only: Números writes H189 as "Evi" only here; "Hevi" stands once (Josué); along a line (an h), so the book\'s form stands',
+      'other books only: Números writes H189 as "Evi" only here; "Hevi" stands once (Josué); along a line (an h), so the book\'s own form stands',
+  },
+  {
+    verse: 'Numbers 31:8',
+    word: 'Zur',
+    kind: 'name',
+    reason:
+      'other books only: Números writes H6698 as "Zur" 2 times in Números; "Sur" stands 3 times (Josué, 1 Crónicas); along a line (s/z/c), so the book\'s own form stands',
   },
   {
     verse: 'Numbers 32:35',
@@ -680,78 +808,97 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Tahath',
     kind: 'name',
     reason:
-      'other books only: Números writes H8480 as "Tahath" 2 times in Números; "Thahath" stands 3 times (1 Crónicas); along a line (an h), so the book\'s form stands',
+      'other books only: Números writes H8480 as "Tahath" 2 times in Números; "Thahath" stands 3 times (1 Crónicas); along a line (an h), so the book\'s own form stands',
   },
   {
     verse: 'Numbers 33:27',
     word: 'Tahath',
     kind: 'name',
     reason:
-      'other books only: Números writes H8480 as "Tahath" 2 times in Números; "Thahath" stands 3 times (1 Crónicas); along a line (an h), so the book\'s form stands',
+      'other books only: Números writes H8480 as "Tahath" 2 times in Números; "Thahath" stands 3 times (1 Crónicas); along a line (an h), so the book\'s own form stands',
   },
   {
     verse: 'Numbers 33:27',
     word: 'Tara',
     kind: 'name',
     reason:
-      'other books only: Números writes H8646 as "Tara" 2 times in Números; "Thare" stands 9 times (Génesis, 1 Crónicas); along a line (an h, a vowel), so the book\'s form stands',
+      'other books only: Números writes H8646 as "Tara" 2 times in Números; "Thare" stands 10 times (Génesis, 1 Crónicas); along a line (an h, a vowel), so the book\'s own form stands',
   },
   {
     verse: 'Numbers 33:28',
     word: 'Tara',
     kind: 'name',
     reason:
-      'other books only: Números writes H8646 as "Tara" 2 times in Números; "Thare" stands 9 times (Génesis, 1 Crónicas); along a line (an h, a vowel), so the book\'s form stands',
+      'other books only: Números writes H8646 as "Tara" 2 times in Números; "Thare" stands 10 times (Génesis, 1 Crónicas); along a line (an h, a vowel), so the book\'s own form stands',
+  },
+  {
+    verse: 'Numbers 33:49',
+    word: 'sitim',
+    kind: 'spelling',
+    reason:
+      'same book: Números writes the camp "Sittim" once (25:1), fewer than three times, and "Abel-sitim" only here; along a line (a doubled letter), so the source\'s form stands; the module\'s tags on this piece (H59 and H5704) are not the place\'s',
   },
   {
     verse: 'Numbers 34:11',
     word: 'Cinnereth',
     kind: 'name',
     reason:
-      'other books only: Números writes H3672 as "Cinnereth" only here; "Cinneroth" stands 4 times (Josué, 1 Reyes); along a line (a vowel), so the book\'s form stands; but the text writes "la mar de Cinnereth" alike for the same sea in two books (Números 34:11, Josué 13:27), a rendering of its own, not a slip',
+      'other books only: Números writes H3672 as "Cinnereth" only here (2 times in the text); "Cinneroth" stands 4 times (Josué, 1 Reyes); along a line (a vowel), so the book\'s own form stands',
   },
-  { verse: 'Numbers 34:23', word: 'Ephod', kind: 'capital', reason: 'a name (father of Haniel)' },
+  {
+    verse: 'Numbers 34:23',
+    word: 'Ephod',
+    kind: 'capital',
+    reason: 'a name (father of Haniel)',
+  },
   {
     verse: 'Numbers 36:11',
     word: 'Milchâ',
     kind: 'name',
     reason:
-      'same book: Números writes H4435 "Milca" 2 times (9 times in the text) and "Milchâ" only here (2 times in the text); along a line (an h, an accent); two marks, not one, so no mend',
+      'same book: Números writes H4435 "Milca" 2 times (9 times in the text) and "Milchâ" only here (2 times in the text); along a line (an h, an accent), and the book writes "Milca" fewer than three times and the two are more than one mark apart, so the source\'s form stands',
   },
   {
     verse: 'Deuteronomy 1:4',
     word: 'Astarot',
     kind: 'name',
     reason:
-      'other books only: Deuteronomio writes H6252 as "Astarot" only here; "Astaroth" stands 10 times (Josué, Jueces, 1 Samuel) and "Astharoth" once (1 Crónicas 6:71); along a line (an h at the name\'s end), so the book\'s form stands',
+      'other books only: Deuteronomio writes H6252 as "Astarot" only here; "Astaroth" stands 10 times (Josué, Jueces, 1 Samuel); along a line (an h), so the book\'s own form stands',
   },
   {
     verse: 'Deuteronomy 2:8',
     word: 'Esiongeber',
     kind: 'name',
     reason:
-      'other books only: Deuteronomio writes H6100 as "Esiongeber" only here; "Esion-geber" stands 4 times (Números 33:35, 33:36; 2 Crónicas 8:17, 20:36), and 1 Reyes writes "Ezión-geber" and "Ezion-geber"; along a line (a hyphen or a joined compound), so the book\'s form stands',
+      'other books only: Deuteronomio writes H6100 as "Esiongeber" only here; "Esion-geber" stands 4 times (Números, 2 Crónicas); along a line (a hyphen), so the book\'s own form stands',
   },
   {
     verse: 'Deuteronomy 3:11',
     word: 'Rabbath',
     kind: 'name',
     reason:
-      'other books only: Deuteronomio writes H7237 as "Rabbath" only here; "Rabba" stands 14 times (Josué, 2 Samuel, 1 Crónicas, Jeremías, Ezequiel, Amós); one slip beside marks along lines (a letter added, an h); a slip beside marks along lines is no plain slip, and along the lines the book\'s form stands',
+      'other books only: Deuteronomio writes H7237 as "Rabbath" only here; "Rabba" stands 14 times (Josué, 2 Samuel, 1 Crónicas, Jeremías, Ezequiel, Amós); one slip beside marks along lines (a letter added, an h), so no plain slip',
   },
   {
     verse: 'Deuteronomy 3:14',
     word: 'Machâti',
     kind: 'name',
     reason:
-      'other books only: Deuteronomio writes H4602 as "Machâti" only here; "Maachâti" stands 6 times (Josué, 2 Samuel, 2 Reyes, 1 Crónicas, Jeremías); along a line (a doubled letter), so the book\'s form stands',
+      'other books only: Deuteronomio writes H4602 as "Machâti" only here; "Maachâti" stands 6 times (Josué, 2 Samuel, 2 Reyes, 1 Crónicas, Jeremías); along a line (a doubled letter), so the book\'s own form stands',
   },
   {
     verse: 'Deuteronomy 3:17',
     word: 'Cinereth',
     kind: 'name',
     reason:
-      'other books only: Deuteronomio writes H3672 as "Cinereth" only here; "Cinnereth" stands 2 times (Números 34:11, Josué 13:27) and "Cinneroth" 4 times (Josué 11:2, 12:3, 19:35; 1 Reyes 15:20); along a line (a doubled letter), so the book\'s form stands',
+      'other books only: Deuteronomio writes H3672 as "Cinereth" only here; "Cinnereth" stands 2 times (Números, Josué); along a line (a doubled letter), so the book\'s own form stands',
+  },
+  {
+    verse: 'Deuteronomy 15:12',
+    word: 'Hebrea',
+    kind: 'name',
+    reason:
+      'another word: the feminine "hermano Hebreo, ó Hebrea", beside the masculine of the same verse',
   },
   {
     verse: 'Deuteronomy 26:5',
@@ -771,14 +918,28 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Seboim',
     kind: 'name',
     reason:
-      'other books only: Deuteronomio writes H6636 as "Seboim" only here; "Zeboim" stands 3 times (Génesis 10:19, 14:8; Oseas 11:8); along a line (s/z), so the book\'s form stands; "Seboim" is also the text\'s form of the other place, H6650 (1 Samuel 13:18, Nehemías 11:34), but s/z is no slip, so it is not another name\'s tag mistyped',
+      'other books only: Deuteronomio writes H6636 as "Seboim" only here; "Zeboim" stands 4 times (Génesis, Oseas); along a line (s/z/c), so the book\'s own form stands',
   },
   {
     verse: 'Deuteronomy 34:3',
     word: 'Soar',
     kind: 'name',
     reason:
-      'other books only: Deuteronomio writes the city as "Soar" only here; "Zoar" stands for it 8 times under this tag (Génesis 13:10, 14:2, 14:8, 19:22, 19:23, 19:30; Jeremías 48:34) and again in Isaías 15:5; along a line (s/z), so the book\'s form stands; the tag H6686 is Suar\'s number (Números 1:8), which the KJV verse does not carry, and the counts hold either way',
+      'other books only: Deuteronomio writes H6686 as "Soar" only here; "Zoar" stands 8 times (Génesis, Jeremías); along a line (s/z/c), so the book\'s own form stands',
+  },
+  {
+    verse: 'Deuteronomy 34:6',
+    word: 'Bethpeor',
+    kind: 'name',
+    reason:
+      'same book: Deuteronomio writes H1047 "Beth-peor" 2 times (3 times in the text) and "Bethpeor" only here; along a line (a hyphen), and the book writes "Beth-peor" fewer than three times, so the source\'s form stands',
+  },
+  {
+    verse: 'Joshua 3:10',
+    word: 'Heteo',
+    kind: 'name',
+    reason:
+      'same book: Josué writes H2850 "Hetheo" 2 times (31 times in the text) and "Heteo" only here; along a line (an h), and the book writes "Hetheo" fewer than three times, so the source\'s form stands',
   },
   {
     verse: 'Joshua 6:10',
@@ -788,6 +949,13 @@ export const keptCandidates: readonly KeptCandidate[] = [
       'the quoted word is "Gritad" (capitalised); "entonces daréis grita" is Josué\'s own speech resuming after the quote',
   },
   {
+    verse: 'Joshua 9:17',
+    word: 'Caphira',
+    kind: 'name',
+    reason:
+      'same book: Josué writes H3716 "Chephira" once (3 times in the text) and "Caphira" only here; along a line (an h, a vowel), and the book writes "Chephira" fewer than three times and the two are more than one mark apart, so the source\'s form stands',
+  },
+  {
     verse: 'Joshua 10:12',
     word: 'Luna',
     kind: 'capital',
@@ -795,10 +963,10 @@ export const keptCandidates: readonly KeptCandidate[] = [
   },
   {
     verse: 'Joshua 11:1',
-    word: 'Simrom',
+    word: 'Simron',
     kind: 'name',
     reason:
-      'same book: Josué writes H8110 "Simrón" once (19:15, a town of Zabulón; 3 times in the text) and "Simrom" in 11:1, but the book repeats the form for this royal city: the kings of 11:1 ("Madón ... Simrom ... Achsaph") return in the same order in 12:19-20 as "el rey de Madón ... el rey de Hasor ... El rey de Simrom-meron ... el rey de Achsaph"; the book\'s own form, not an isolated slip',
+      'same book: Josué writes H8110 "Simrón" once (3 times in the text) and "Simron" only here (2 times in the text); along a line (an accent), and the book writes "Simrón" fewer than three times, so the source\'s form stands',
   },
   {
     verse: 'Joshua 12:13',
@@ -811,7 +979,7 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Chêdes',
     kind: 'name',
     reason:
-      'same book: Josué writes H6943 "Cedes" 3 times (10 times in the text) and "Chêdes" only here; along a line (an h, an accent); two marks, not one, so no mend',
+      'same book: Josué writes H6943 "Cedes" 4 times (11 times in the text) and "Chêdes" only here; along a line (an h, an accent), and the two are more than one mark apart, so the source\'s form stands',
   },
   {
     verse: 'Joshua 13:3',
@@ -825,21 +993,21 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Maachât',
     kind: 'spelling',
     reason:
-      'other books only: Josué writes H4601 as "Maachât" only here; "Maachâ" stands 20 times; an added letter by shape, but the verse makes its second pair from its first, "Gessuri y Maachâti" ... "Gessur y Maachât", both land names formed by dropping the gentilic\'s -i ("Maachâti" 6 times); the t belongs to that rendering, not a stray letter',
+      'the original: the KJV writes "Maachathites" here and "Maachah", "Maacah" wherever the text writes "Maachâ", so "Maachât" stands; without it: a plain slip: "Maachât" stands only here; the text writes H4601 "Maachâ" 20 times (Génesis 22:24, 2 Samuel 3:3, 1 Reyes 2:39, 1 Reyes 15:2, 1 Reyes 15:10, 1 Reyes 15:13, 1 Crónicas 2:48, 1 Crónicas 3:2, 1 Crónicas 7:15, 1 Crónicas 7:16, 1 Crónicas 8:29, 1 Crónicas 9:35, 1 Crónicas 11:43, 1 Crónicas 19:6, 1 Crónicas 19:7, 1 Crónicas 27:16, 2 Crónicas 11:20, 2 Crónicas 11:21, 2 Crónicas 11:22, 2 Crónicas 15:16); a slip\'s shape (a letter added)',
   },
   {
     verse: 'Joshua 13:19',
     word: 'Chîriataim',
     kind: 'name',
     reason:
-      'other books only: Josué writes H7156 as "Chîriataim" only here; "Chîriathaim" stands 3 times (Jeremías 48:1, 48:23; Ezequiel 25:9) and Números 32:37 writes "Kiriathaim"; along a line (an h after t), so the book\'s form stands',
+      'other books only: Josué writes H7156 as "Chîriataim" only here; "Chîriathaim" stands 3 times (Jeremías, Ezequiel); along a line (an h), so the book\'s own form stands',
   },
   {
     verse: 'Joshua 13:27',
     word: 'Sucoth',
     kind: 'name',
     reason:
-      'other books only: Josué writes H5523 as "Sucoth" only here; "Succoth" stands 14 times (Génesis, Éxodo, Números, Jueces, 1 Reyes); along a line (a doubled letter), so the book\'s form stands; the "Succoth" of Josué 15:48, in the hill-country of Judá, is another town',
+      'other books only: Josué writes H5523 as "Sucoth" only here; "Succoth" stands 14 times (Génesis, Éxodo, Números, Jueces, 1 Reyes); along a line (a doubled letter), so the book\'s own form stands',
   },
   {
     verse: 'Joshua 13:27',
@@ -848,7 +1016,12 @@ export const keptCandidates: readonly KeptCandidate[] = [
     reason:
       'same book: Josué writes H3672 "Cinneroth" 3 times (11:2, 12:3, 19:35) and "Cinnereth" only here; one mark (a vowel); but the text writes "la mar de Cinnereth" alike for the same sea in two books (Números 34:11, Josué 13:27), a rendering of its own, not a slip',
   },
-  { verse: 'Joshua 15:10', word: 'Jearim', kind: 'capital', reason: 'a name (monte de Jearim)' },
+  {
+    verse: 'Joshua 15:10',
+    word: 'Jearim',
+    kind: 'capital',
+    reason: 'a name (monte de Jearim)',
+  },
   {
     verse: 'Joshua 15:25',
     word: 'hesron',
@@ -874,7 +1047,7 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Beersebah',
     kind: 'name',
     reason:
-      'other books only: Josué writes H884 as "Beersebah" only here, and its "Beer-seba" (19:2) is two marks away (a hyphen and a final h); "Beer-sebah" stands 3 times (1 Samuel 3:20, 8:2; 2 Samuel 3:10), a hyphen apart, along a line, so the book\'s form stands',
+      'other books only: Josué writes H884 as "Beersebah" only here; "Beer-sebah" stands 3 times (1 Samuel, 2 Samuel); along a line (a hyphen), so the book\'s own form stands',
   },
   {
     verse: 'Joshua 15:33',
@@ -887,7 +1060,21 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Estaol',
     kind: 'name',
     reason:
-      'other books only: Josué writes H847 as "Estaol" 2 times in Josué; "Esthaol" stands 5 times (Jueces); along a line (an h), so the book\'s form stands',
+      'other books only: Josué writes H847 as "Estaol" 2 times in Josué; "Esthaol" stands 5 times (Jueces); along a line (an h), so the book\'s own form stands',
+  },
+  {
+    verse: 'Joshua 15:33',
+    word: 'Sorea',
+    kind: 'name',
+    reason:
+      'same book: Josué writes H6881 "Sora" once and "Sorea" only here; a slip\'s shape (a letter added), which no branch mends',
+  },
+  {
+    verse: 'Joshua 15:35',
+    word: 'Aceca',
+    kind: 'name',
+    reason:
+      'same book: Josué writes H5825 "Azeca" 2 times (5 times in the text) and "Aceca" only here; along a line (s/z/c), and the book writes "Azeca" fewer than three times, so the source\'s form stands',
   },
   {
     verse: 'Joshua 15:37',
@@ -895,22 +1082,25 @@ export const keptCandidates: readonly KeptCandidate[] = [
     kind: 'spelling',
     reason: 'not one name: "Senán" renders H6799 once; "Serán" is no name of the text',
   },
-  { verse: 'Joshua 15:43', word: 'Asna', kind: 'capital', reason: 'a name (a town)' },
+  {
+    verse: 'Joshua 15:43',
+    word: 'Asna',
+    kind: 'capital',
+    reason: 'a name (a town)',
+  },
   {
     verse: 'Joshua 15:43',
     word: 'Jiphta',
     kind: 'name',
     reason:
-      'other books only: Josué writes H3316 as "Jiphta" only here; "Jephté" stands 24 times (Jueces, 1 Samuel); along a line (a vowel, a vowel), so the book\'s form stands',
+      'other books only: Josué writes H3316 as "Jiphta" only here; "Jephté" stands 27 times (Jueces, 1 Samuel); along a line (a vowel, a vowel), so the book\'s own form stands',
   },
   {
-    verse: 'Joshua 15:44',
-    word: 'Ceila',
-    kind: 'name',
-    reason:
-      'other books only: Josué writes H7084 as "Ceila" only here (2 times in the text); "Keila" stands 15 times (1 Samuel, 1 Crónicas); along a line (c/ch/k/qu), so the book\'s form stands',
+    verse: 'Joshua 15:49',
+    word: 'sanna',
+    kind: 'spelling',
+    reason: 'part of a hyphenated name',
   },
-  { verse: 'Joshua 15:49', word: 'sanna', kind: 'spelling', reason: 'part of a hyphenated name' },
   {
     verse: 'Joshua 15:50',
     word: 'Anab',
@@ -919,10 +1109,10 @@ export const keptCandidates: readonly KeptCandidate[] = [
   },
   {
     verse: 'Joshua 15:50',
-    word: 'Estemoa',
+    word: 'Estemo',
     kind: 'name',
     reason:
-      'other books only: Josué writes H851 "Estemoa" here (as the table mends the source\'s "Estemo") and in 21:14; "Esthemoa" stands 3 times (1 Samuel 30:28; 1 Crónicas 4:17, 4:19); along a line (an h), so the book\'s form stands',
+      'the original: the KJV writes "Eshtemoh" here and "Eshtemoa" wherever the text writes "Estemoa", so "Estemo" stands; without it: a plain slip: "Estemo" stands only here; the text writes H851 "Estemoa" once (Josué 21:14); a slip\'s shape (a letter dropped)',
   },
   {
     verse: 'Joshua 15:52',
@@ -941,14 +1131,21 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Dumah',
     kind: 'name',
     reason:
-      'other books only: Josué writes H1746 as "Dumah" only here; "Duma" stands 3 times (Génesis, 1 Crónicas, Isaías); along a line (an h), so the book\'s form stands',
+      'other books only: Josué writes H1746 as "Dumah" only here; "Duma" stands 3 times (Génesis, 1 Crónicas, Isaías); along a line (an h), so the book\'s own form stands',
   },
   {
     verse: 'Joshua 15:56',
     word: 'Izreel',
     kind: 'name',
     reason:
-      'same book: Josué writes H3157 "Jezreel" once (32 times in the text) and "Izreel" 2 times in Josué; a slip\'s shape (a letter dropped, a vowel); the book repeats "Izreel", so its form stands',
+      'same book: Josué writes H3157 "Jezreel" once (32 times in the text) and "Izreel" 2 times in Josué; along a line (a J or I opening, a vowel), and the book writes "Jezreel" fewer than three times and the book repeats "Izreel" and the two are more than one mark apart, so the source\'s form stands',
+  },
+  {
+    verse: 'Joshua 15:57',
+    word: 'Gibea',
+    kind: 'name',
+    reason:
+      'same book: Josué writes H1390 "Gibeath" once and "Gibea" only here; a slip\'s shape (a word cut short), which no branch mends',
   },
   {
     verse: 'Joshua 15:59',
@@ -962,10 +1159,34 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Milchâ',
     kind: 'name',
     reason:
-      'other books only: Josué writes H4435 as "Milchâ" only here (2 times in the text); "Milca" stands 9 times (Génesis, Números); along a line (an h, an accent), so the book\'s form stands',
+      'other books only: Josué writes H4435 as "Milchâ" only here (2 times in the text); "Milca" stands 9 times (Génesis, Números); along a line (an h, an accent), so the book\'s own form stands',
   },
-  { verse: 'Joshua 18:23', word: 'Para', kind: 'capital', reason: 'a name (a town)' },
-  { verse: 'Joshua 18:26', word: 'Moza', kind: 'capital', reason: 'a name (a town)' },
+  {
+    verse: 'Joshua 18:23',
+    word: 'Para',
+    kind: 'capital',
+    reason: 'a name (a town)',
+  },
+  {
+    verse: 'Joshua 18:24',
+    word: 'Gaba',
+    kind: 'name',
+    reason:
+      'same book: Josué writes H1387 "Geba" once (5 times in the text) and "Gaba" only here; along a line (a vowel), and the book writes "Geba" fewer than three times, so the source\'s form stands',
+  },
+  {
+    verse: 'Joshua 18:26',
+    word: 'Moza',
+    kind: 'capital',
+    reason: 'a name (a town)',
+  },
+  {
+    verse: 'Joshua 18:27',
+    word: 'Recom',
+    kind: 'spelling',
+    reason:
+      'same book: Josué writes H7552 "Recem" once (5 times in the text) and "Recom" only here; along a line (a vowel), and the book writes "Recem" fewer than three times, so the source\'s form stands',
+  },
   {
     verse: 'Joshua 18:28',
     word: 'Jebus',
@@ -973,20 +1194,25 @@ export const keptCandidates: readonly KeptCandidate[] = [
     reason:
       'another word: "Jebus" is the city ("Jebus, que es Jerusalem"; also Jueces 19:10, 19:11, 1 Crónicas 11:4, 11:5), beside its people "Jebuseo" (31 times) under the same number; not a spelling',
   },
-  { verse: 'Joshua 19:5', word: 'susa', kind: 'spelling', reason: 'part of a hyphenated name' },
+  {
+    verse: 'Joshua 19:5',
+    word: 'susa',
+    kind: 'spelling',
+    reason: 'part of a hyphenated name',
+  },
   {
     verse: 'Joshua 19:7',
     word: 'Aín',
     kind: 'spelling',
     reason:
-      'other books only: Josué writes H5871 as "Aín" 2 times in Josué; "Ain" stands 2 times (Números, 1 Crónicas); along a line (an accent), so the book\'s form stands',
+      'other books only: Josué writes H5871 as "Aín" 2 times in Josué; "Ain" stands 2 times (Números, 1 Crónicas); along a line (an accent), so the book\'s own form stands',
   },
   {
     verse: 'Joshua 19:8',
     word: 'Ramat',
     kind: 'spelling',
     reason:
-      'other books only: Josué writes H7414 as "Ramat" only here; "Ramoth" stands once (2 Reyes); along a line (a vowel, an h), so the book\'s form stands',
+      'same book: Josué writes H7414 "Rama" 2 times and "Ramat" only here; a slip\'s shape (a letter added), which no branch mends',
   },
   {
     verse: 'Joshua 19:13',
@@ -1000,9 +1226,14 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Izreel',
     kind: 'name',
     reason:
-      'same book: Josué writes H3157 "Jezreel" once (32 times in the text) and "Izreel" 2 times in Josué; a slip\'s shape (a letter dropped, a vowel); the book repeats "Izreel", so its form stands',
+      'same book: Josué writes H3157 "Jezreel" once (32 times in the text) and "Izreel" 2 times in Josué; along a line (a J or I opening, a vowel), and the book writes "Jezreel" fewer than three times and the book repeats "Izreel" and the two are more than one mark apart, so the source\'s form stands',
   },
-  { verse: 'Joshua 19:21', word: 'hadda', kind: 'spelling', reason: 'part of a hyphenated name' },
+  {
+    verse: 'Joshua 19:21',
+    word: 'hadda',
+    kind: 'spelling',
+    reason: 'part of a hyphenated name',
+  },
   {
     verse: 'Joshua 19:33',
     word: 'Allón',
@@ -1017,20 +1248,25 @@ export const keptCandidates: readonly KeptCandidate[] = [
     reason:
       'not one name: "Adami" stands in the compound "Adami-neceb" (H129+H5346), a town of Nephtalí named only here; "Adama" renders H128, another name',
   },
-  { verse: 'Joshua 19:35', word: 'Ser', kind: 'capital', reason: 'a name (a town)' },
+  {
+    verse: 'Joshua 19:35',
+    word: 'Ser',
+    kind: 'capital',
+    reason: 'a name (a town)',
+  },
   {
     verse: 'Joshua 19:41',
     word: 'Estaol',
     kind: 'name',
     reason:
-      'other books only: Josué writes H847 as "Estaol" 2 times in Josué; "Esthaol" stands 5 times (Jueces); along a line (an h), so the book\'s form stands',
+      'other books only: Josué writes H847 as "Estaol" 2 times in Josué; "Esthaol" stands 5 times (Jueces); along a line (an h), so the book\'s own form stands',
   },
   {
     verse: 'Joshua 19:42',
     word: 'Ailón',
     kind: 'spelling',
     reason:
-      'same book: Josué writes H357 "Ajalón" once (8 times in the text, and "Ayalón" once) and "Ailón" only here; one slip beside marks along lines (a letter dropped, a vowel); two marks, not one, so the source\'s form stands',
+      'same book: Josué writes H357 "Ajalón" once and "Ailón" only here; one slip beside marks along lines (a letter dropped, a vowel), which no branch mends',
   },
   {
     verse: 'Joshua 19:42',
@@ -1044,21 +1280,42 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Timnatha',
     kind: 'spelling',
     reason:
-      'same book: Josué writes H8553 "Timna" 2 times (3 times in the text) and "Timnatha" only here; two slips apart (a letter added, a letter added, an h); so the two are written apart',
+      'the original: the KJV writes "Thimnathah" here and "Timnath" wherever the text writes "Timnath", so "Timnatha" stands; without it: a plain slip: "Timnatha" stands only here; the text writes H8553 "Timnath" 3 times (Génesis 38:12, Génesis 38:13, Génesis 38:14); a slip\'s shape (a letter added)',
+  },
+  {
+    verse: 'Joshua 19:46',
+    word: 'Joppa',
+    kind: 'name',
+    reason:
+      'other books only: Josué writes H3305 as "Joppa" only here; "Joppe" stands 3 times (2 Crónicas, Esdras, Jonás); along a line (a vowel), so the book\'s own form stands',
   },
   {
     verse: 'Joshua 21:14',
     word: 'Estemoa',
     kind: 'name',
     reason:
-      'other books only: Josué writes H851 "Estemoa" here and in 15:50 (as the table mends the source\'s "Estemo", itself once); "Esthemoa" stands 3 times (1 Samuel 30:28; 1 Crónicas 4:17, 4:19); along a line (an h), so the book\'s form stands',
+      'same book: Josué writes H851 "Estemo" once and "Estemoa" only here; a slip\'s shape (a letter added), which no branch mends',
   },
   {
     verse: 'Joshua 21:17',
     word: 'Gibeón',
     kind: 'name',
     reason:
-      'same book: Josué writes H1391 "Gabaón" 12 times (35 times in the text) and "Gibeón" only here; along a line (a vowel, a vowel); two marks, not one, so no mend',
+      'same book: Josué writes H1391 "Gabaón" 12 times (35 times in the text) and "Gibeón" only here; along a line (a vowel, a vowel), and the two are more than one mark apart, so the source\'s form stands',
+  },
+  {
+    verse: 'Joshua 21:23',
+    word: 'Gibethón',
+    kind: 'name',
+    reason:
+      'same book: Josué writes H1405 "Gibbethón" once (5 times in the text) and "Gibethón" only here; along a line (a doubled letter), and the book writes "Gibbethón" fewer than three times, so the source\'s form stands',
+  },
+  {
+    verse: 'Joshua 21:24',
+    word: 'Ayalón',
+    kind: 'name',
+    reason:
+      'same book: Josué writes H357 "Ajalón" once (8 times in the text) and "Ayalón" only here; along a line (i/j/y), and the book writes "Ajalón" fewer than three times, so the source\'s form stands',
   },
   {
     verse: 'Joshua 21:35',
@@ -1067,11 +1324,25 @@ export const keptCandidates: readonly KeptCandidate[] = [
     reason: 'not one name: "Dimna" renders H1829 once, "Timna" H8555 6 times, H8553 3 times',
   },
   {
+    verse: 'Joshua 21:36',
+    word: 'Jasa',
+    kind: 'name',
+    reason:
+      'same book: Josué writes H3096 "Jaas" once and "Jasa" only here (2 times in the text); a slip\'s shape (two letters swapped), which no branch mends',
+  },
+  {
+    verse: 'Joshua 21:37',
+    word: 'Mephaat',
+    kind: 'name',
+    reason:
+      'same book: Josué writes H4158 "Mephaath" once (3 times in the text) and "Mephaat" only here; along a line (an h), and the book writes "Mephaath" fewer than three times, so the source\'s form stands',
+  },
+  {
     verse: 'Joshua 24:2',
     word: 'Tharé',
     kind: 'accent',
     reason:
-      'other books only: Josué writes H8646 as "Tharé" only here; "Thare" stands 9 times (Génesis 11:24-32, 1 Crónicas 1:26); along a line (an accent), so the book\'s form stands',
+      'other books only: Josué writes H8646 as "Tharé" only here; "Thare" stands 10 times (Génesis, 1 Crónicas); along a line (an accent), so the book\'s own form stands',
   },
   {
     verse: 'Joshua 24:3',
@@ -1087,11 +1358,25 @@ export const keptCandidates: readonly KeptCandidate[] = [
       'another word: the plural "Gergeseos" beside the singular "Gergeseo", both rendering H1622; a word form of the people\'s name, not a spelling',
   },
   {
+    verse: 'Joshua 24:32',
+    word: 'Hemor',
+    kind: 'name',
+    reason:
+      'other books only: Josué writes H2544 as "Hemor" only here (2 times in the text); "Hamor" stands 11 times (Génesis); along a line (a vowel), so the book\'s own form stands',
+  },
+  {
     verse: 'Judges 1:27',
     word: 'Beth-sean',
     kind: 'name',
     reason:
-      'other books only: Jueces writes H1052 as "Beth-sean" only here; "Beth-san" stands 7 times (Josué 17:11, 17:16; 1 Samuel 31:10, 31:12; 2 Samuel 21:12; 1 Reyes 4:12 twice), but the text writes the -se- a second time, "Beth-seán" (1 Crónicas 7:29), an accent apart, so the e is not a stray letter and the book\'s form stands',
+      'other books only: Jueces writes H1052 as "Beth-sean" only here; "Beth-seán" stands once (1 Crónicas); along a line (an accent), so the book\'s own form stands',
+  },
+  {
+    verse: 'Judges 5:19',
+    word: 'Taanac',
+    kind: 'name',
+    reason:
+      'same book: Jueces writes H8590 "Taanach" once (5 times in the text) and "Taanac" only here; along a line (an h), and the book writes "Taanach" fewer than three times, so the source\'s form stands',
   },
   {
     verse: 'Judges 5:23',
@@ -1114,13 +1399,25 @@ export const keptCandidates: readonly KeptCandidate[] = [
     reason:
       'another word: the plural "Abiezeritas" beside the singular "Abiezerita", both rendering H33; a word form of the people\'s name, not a spelling',
   },
-  { verse: 'Judges 7:24', word: 'bara', kind: 'spelling', reason: 'part of a hyphenated name' },
+  {
+    verse: 'Judges 7:24',
+    word: 'bara',
+    kind: 'spelling',
+    reason: 'part of a hyphenated name',
+  },
+  {
+    verse: 'Judges 9:28',
+    word: 'Hemor',
+    kind: 'name',
+    reason:
+      'other books only: Jueces writes H2544 as "Hemor" only here (2 times in the text); "Hamor" stands 11 times (Génesis); along a line (a vowel), so the book\'s own form stands',
+  },
   {
     verse: 'Judges 10:1',
     word: 'Tola',
     kind: 'name',
     reason:
-      'other books only: Jueces writes H8439 as "Tola" only here; "Thola" stands 4 times (Génesis, 1 Crónicas); along a line (an h), so the book\'s form stands',
+      'other books only: Jueces writes H8439 as "Tola" only here; "Thola" stands 5 times (Génesis, Números, 1 Crónicas); along a line (an h), so the book\'s own form stands',
   },
   {
     verse: 'Judges 12:6',
@@ -1155,7 +1452,7 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Salmón',
     kind: 'name',
     reason:
-      'another name\'s tag: the word "Salmón" is written for H8012 in the next verse for this same man ("Y Salmón engendró á Booz", Rut 4:21) and in Mateo 1:4, 1:5 and Lucas 3:32, so his own name fits the passage; the tag H8007 is the number of "Salma" (4 times, 1 Crónicas), and the KJV verse does not carry it, a hint that the tag is the module\'s; Rut writes him "Salmón" both times',
+      'other books only: Rut writes H8007 as "Salmón" only here; "Salma" stands 4 times (1 Crónicas); one slip beside marks along lines (a letter added, a vowel), so no plain slip',
   },
   {
     verse: 'I Samuel 2:14',
@@ -1169,7 +1466,7 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Abia',
     kind: 'name',
     reason:
-      'other books only: 1 Samuel writes H29 as "Abia" only here (2 times in the text); "Abías" stands 21 times (1 Reyes, 1 Crónicas, 2 Crónicas, Nehemías); along a line (an accent, -ía/-ías), so the book\'s form stands',
+      'other books only: 1 Samuel writes H29 as "Abia" only here (2 times in the text); "Abía" stands 2 times (1 Crónicas, 2 Crónicas); along a line (an accent), so the book\'s own form stands',
   },
   {
     verse: 'I Samuel 8:7',
@@ -1177,6 +1474,13 @@ export const keptCandidates: readonly KeptCandidate[] = [
     kind: 'speech',
     reason:
       'Jehová\'s speech ("Oye la voz del pueblo…") runs on; "en todo lo que te dijeren" opens no quote, "porque no te han desechado" is Jehová\'s reason',
+  },
+  {
+    verse: 'I Samuel 14:50',
+    word: 'Aimaas',
+    kind: 'name',
+    reason:
+      'other books only: 1 Samuel writes H290 as "Aimaas" only here; "Ahimaas" stands 11 times (2 Samuel, 1 Reyes); along a line (an h), so the book\'s own form stands',
   },
   {
     verse: 'I Samuel 16:4',
@@ -1205,11 +1509,18 @@ export const keptCandidates: readonly KeptCandidate[] = [
     reason: 'a speech opens after the comma',
   },
   {
+    verse: 'I Samuel 31:2',
+    word: 'Melchîsua',
+    kind: 'name',
+    reason:
+      'same book: 1 Samuel writes H4444 "Melchi-sua" once (once in the text) and "Melchîsua" only here; along a line (an accent, a hyphen), and the book writes "Melchi-sua" fewer than three times and the two are more than one mark apart, so the source\'s form stands',
+  },
+  {
     verse: 'II Samuel 3:4',
     word: 'Saphatías',
     kind: 'name',
     reason:
-      'other books only: 2 Samuel writes H8203 as "Saphatías" only here; "Sephatías" stands 12 times (1 Crónicas 3:3 among them, 2 Crónicas, Esdras, Nehemías, Jeremías); along a line (a vowel), so the book\'s form stands',
+      'other books only: 2 Samuel writes H8203 as "Saphatías" only here; "Sephatías" stands 12 times (1 Crónicas, 2 Crónicas, Esdras, Nehemías, Jeremías); along a line (a vowel), so the book\'s own form stands',
   },
   {
     verse: 'II Samuel 3:12',
@@ -1226,25 +1537,60 @@ export const keptCandidates: readonly KeptCandidate[] = [
       'another word: "Estos Beerothitas" is the plural, the people of Beeroth, beside the singular "Beerothita" of the same account (2 Samuel 4:2, 4:5, 4:9); a plural is not compared with a singular, and the proposed "Berothita" is Chronicles\' singular (1 Crónicas 11:39)',
   },
   {
+    verse: 'II Samuel 8:17',
+    word: 'Ahitub',
+    kind: 'name',
+    reason:
+      'other books only: 2 Samuel writes H285 as "Ahitub" only here (2 times in the text); "Ahitob" stands 4 times (1 Samuel); along a line (a vowel), so the book\'s own form stands',
+  },
+  {
+    verse: 'II Samuel 8:17',
+    word: 'Seraía',
+    kind: 'name',
+    reason:
+      'other books only: 2 Samuel writes H8304 as "Seraía" only here; "Seraías" stands 12 times (Esdras, Nehemías, Jeremías); along a line (-ía/-ías), so the book\'s own form stands',
+  },
+  {
     verse: 'II Samuel 9:4',
     word: 'Amiel',
     kind: 'name',
     reason:
-      'same book: 2 Samuel writes H5988 "Ammiel" once (3 times in the text) and "Amiel" 2 times in 2 Samuel; along a line (a doubled letter); the book repeats "Amiel", so its form stands',
+      'same book: 2 Samuel writes H5988 "Ammiel" once (3 times in the text) and "Amiel" 2 times in 2 Samuel; along a line (a doubled letter), and the book writes "Ammiel" fewer than three times and the book repeats "Amiel", so the source\'s form stands',
   },
   {
     verse: 'II Samuel 9:5',
     word: 'Amiel',
     kind: 'name',
     reason:
-      'same book: 2 Samuel writes H5988 "Ammiel" once (3 times in the text) and "Amiel" 2 times in 2 Samuel; along a line (a doubled letter); the book repeats "Amiel", so its form stands',
+      'same book: 2 Samuel writes H5988 "Ammiel" once (3 times in the text) and "Amiel" 2 times in 2 Samuel; along a line (a doubled letter), and the book writes "Ammiel" fewer than three times and the book repeats "Amiel", so the source\'s form stands',
   },
   {
     verse: 'II Samuel 10:6',
     word: 'Maaca',
     kind: 'name',
     reason:
-      'same book: 2 Samuel writes H4601 "Maachâ" once (3:3, the mother of Absalom) and "Maaca" twice, here and again for the same land in 10:8 ("y de Maaca"); the book repeats its form, and "Maachâ" is two marks away (an h and a circumflex), so "Maaca" stands',
+      'same book: 2 Samuel writes H4601 "Maachâ" once (20 times in the text) and "Maaca" 2 times in 2 Samuel; along a line (an h, an accent), and the book writes "Maachâ" fewer than three times and the book repeats "Maaca" and the two are more than one mark apart, so the source\'s form stands',
+  },
+  {
+    verse: 'II Samuel 10:8',
+    word: 'Maaca',
+    kind: 'name',
+    reason:
+      'same book: 2 Samuel writes H4601 "Maachâ" once (20 times in the text) and "Maaca" 2 times in 2 Samuel; along a line (an h, an accent), and the book writes "Maachâ" fewer than three times and the book repeats "Maaca" and the two are more than one mark apart, so the source\'s form stands',
+  },
+  {
+    verse: 'II Samuel 13:3',
+    word: 'Simea',
+    kind: 'name',
+    reason:
+      'other books only: 2 Samuel writes H8092 as "Simea" 2 times in 2 Samuel; "Sima" stands 3 times (1 Crónicas); a slip\'s shape (a letter added), so the book repeats "Simea"',
+  },
+  {
+    verse: 'II Samuel 13:32',
+    word: 'Simea',
+    kind: 'name',
+    reason:
+      'other books only: 2 Samuel writes H8092 as "Simea" 2 times in 2 Samuel; "Sima" stands 3 times (1 Crónicas); a slip\'s shape (a letter added), so the book repeats "Simea"',
   },
   {
     verse: 'II Samuel 15:18',
@@ -1267,6 +1613,27 @@ export const keptCandidates: readonly KeptCandidate[] = [
       'the old saying is "Quien preguntare, pregunte en Abel" (capitalised); "y así concluían" is the woman\'s own words after the quote, not a new speech',
   },
   {
+    verse: 'II Samuel 20:24',
+    word: 'Ahillud',
+    kind: 'name',
+    reason:
+      'same book: 2 Samuel writes H286 "Ahilud" once (4 times in the text) and "Ahillud" only here; along a line (a doubled letter), and the book writes "Ahilud" fewer than three times, so the source\'s form stands',
+  },
+  {
+    verse: 'II Samuel 20:25',
+    word: 'Seva',
+    kind: 'spelling',
+    reason:
+      'not one name: "Seva" the scribe renders H7724, as 1 Crónicas 2:49 writes the name, and "Seba" son of Bichri of the same chapter H7652',
+  },
+  {
+    verse: 'II Samuel 21:21',
+    word: 'Sima',
+    kind: 'name',
+    reason:
+      'same book: 2 Samuel writes H8096 "Semei" 7 times and "Sima" only here; one slip beside marks along lines (a letter dropped, a vowel, a vowel), which no branch mends',
+  },
+  {
     verse: 'II Samuel 22:7',
     word: 'y',
     kind: 'speech',
@@ -1285,14 +1652,14 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Selmo',
     kind: 'spelling',
     reason:
-      'other books only: 2 Samuel writes H6756 as "Selmo" only here; "Salmón" stands 2 times (Jueces, Salmos); one slip beside marks along lines (a letter dropped, a vowel, an accent); a slip beside marks along lines is no plain slip, and along the lines the book\'s form stands',
+      'other books only: 2 Samuel writes H6756 as "Selmo" only here; "Salmón" stands 2 times (Jueces, Salmos); one slip beside marks along lines (a letter dropped, a vowel, an accent), so no plain slip',
   },
   {
     verse: 'II Samuel 23:30',
     word: 'Pirathonita',
     kind: 'name',
     reason:
-      'other books only: 2 Samuel writes H6553 as "Pirathonita" only here; "Piratonita" stands 3 times (Jueces, 1 Crónicas); along a line (an h), so the book\'s form stands',
+      'other books only: 2 Samuel writes H6553 as "Pirathonita" only here; "Piratonita" stands 3 times (Jueces, 1 Crónicas); along a line (an h), so the book\'s own form stands',
   },
   {
     verse: 'II Samuel 23:31',
@@ -1306,7 +1673,14 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Asmaveth',
     kind: 'name',
     reason:
-      'other books only: 2 Samuel writes H5820 as "Asmaveth" only here (so also Esdras 2:24, 2 times in the text); "Azmaveth" stands 5 times (1 Crónicas 9:42, 11:33, 12:3, 27:25; Nehemías 12:29); along a line (s/z), so the book\'s form stands',
+      'other books only: 2 Samuel writes H5820 as "Asmaveth" only here (2 times in the text); "Azmaveth" stands 5 times (1 Crónicas, Nehemías); along a line (s/z/c), so the book\'s own form stands',
+  },
+  {
+    verse: 'II Samuel 23:34',
+    word: 'Elipheleth',
+    kind: 'spelling',
+    reason:
+      'same book: 2 Samuel writes H467 "Eliphelet" once (7 times in the text) and "Elipheleth" only here (2 times in the text); along a line (an h), and the book writes "Eliphelet" fewer than three times, so the source\'s form stands',
   },
   {
     verse: 'II Samuel 23:35',
@@ -1319,14 +1693,14 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Gadi',
     kind: 'name',
     reason:
-      'another name\'s tag: "Gadi" is the name of Menahem\'s father (H1424, 2 Reyes 15:14, 15:17) and here carries H1425, which the text writes "Gaditas" 9 times and "Gad" 5 times; but "Gadi" fits the passage as the translators\' own rendering of the gentilic ("Bani de Gadi", Bani the Gadite), which this list keeps with its ending as it keeps "hijo de Maachâti" in 23:34, so it stands',
+      'the original: the KJV writes "Gadite" here and "Gad", "Gadites" wherever the text writes "Gad", so "Gadi" stands; without it: another name\'s tag: "Gadi" is written for H1424 2 times, but here it renders H1425, which the text writes "Gad" 6 times; a slip\'s shape (a letter added)',
   },
   {
     verse: 'II Samuel 23:37',
     word: 'Naharai',
     kind: 'spelling',
     reason:
-      'other books only: 2 Samuel writes H5171 as "Naharai" only here and the parallel 1 Crónicas 11:39 writes "Naarai" only there, once each; no form of the number stands more often than the other, so there is no usual spelling to mend to and the book\'s form stands',
+      'other books only: 2 Samuel writes H5171 as "Naharai" only here; "Naarai" stands once (1 Crónicas); along a line (an h), so the book\'s own form stands',
   },
   {
     verse: 'II Samuel 23:37',
@@ -1340,7 +1714,19 @@ export const keptCandidates: readonly KeptCandidate[] = [
     kind: 'spelling',
     reason: 'part of the name "Dan-jaán"',
   },
-  { verse: 'I Kings 4:9', word: 'hanan', kind: 'accent', reason: 'part of a hyphenated name' },
+  {
+    verse: 'I Kings 4:5',
+    word: 'Azaría',
+    kind: 'spelling',
+    reason:
+      'same book: 1 Reyes writes H5838 "Azarías" once (46 times in the text) and "Azaría" only here (2 times in the text); along a line (-ía/-ías), and the book writes "Azarías" fewer than three times, so the source\'s form stands',
+  },
+  {
+    verse: 'I Kings 4:9',
+    word: 'hanan',
+    kind: 'accent',
+    reason: 'part of a hyphenated name',
+  },
   {
     verse: 'I Kings 4:14',
     word: 'Ahinadab',
@@ -1362,11 +1748,17 @@ export const keptCandidates: readonly KeptCandidate[] = [
       'Hiram\'s message opens at "He oído"; "lo que me mandaste á decir" refers to Salomón\'s request without quoting it, and "yo haré todo lo que te pluguiere" is Hiram\'s own answer running on',
   },
   {
+    verse: 'I Kings 7:14',
+    word: 'Tiro',
+    kind: 'name',
+    reason: 'another word: the city, "varón de Tiro", beside its people the "Tirios"',
+  },
+  {
     verse: 'I Kings 7:21',
     word: 'Boaz',
     kind: 'name',
     reason:
-      'other books only: 1 Reyes writes H1162 as "Boaz" only here (2 times in the text); "Booz" stands 22 times (Rut, 1 Crónicas); along a line (a vowel), so the book\'s form stands',
+      'other books only: 1 Reyes writes H1162 as "Boaz" only here (2 times in the text); "Booz" stands 22 times (Rut, 1 Crónicas); along a line (a vowel), so the book\'s own form stands',
   },
   {
     verse: 'I Kings 8:24',
@@ -1380,7 +1772,7 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Ezión-geber',
     kind: 'name',
     reason:
-      'same book: 1 Reyes writes H6100 "Ezion-geber" once (22:48; once in the text) and "Ezión-geber" only here; along a line (an accent), but neither stands twice, so there is no settled form to mend to; both write Ez- against "Esion-geber" (Números, 2 Crónicas), along a line (s/z)',
+      'same book: 1 Reyes writes H6100 "Ezion-geber" once (once in the text) and "Ezión-geber" only here; along a line (an accent), and the book writes "Ezion-geber" fewer than three times, so the source\'s form stands',
   },
   {
     verse: 'I Kings 10:7',
@@ -1408,21 +1800,21 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Adad-ezer',
     kind: 'name',
     reason:
-      'other books only: 1 Reyes writes H1909 as "Adad-ezer" only here; "Hadad-ezer" stands 11 times (2 Samuel) and "Adarezer" 8 times (1 Crónicas); along a line (an h at the name\'s start), so the book\'s form stands',
+      'other books only: 1 Reyes writes H1909 as "Adad-ezer" only here; "Hadad-ezer" stands 11 times (2 Samuel); along a line (an h), so the book\'s own form stands',
   },
   {
     verse: 'I Kings 15:2',
     word: 'Abisalom',
     kind: 'name',
     reason:
-      'same book: 1 Reyes writes H53 "Absalom" 3 times (89 times in the text) and "Abisalom" 2 times in 1 Reyes; a slip\'s shape (a letter added); the book repeats "Abisalom", so its form stands',
+      'same book: 1 Reyes writes H53 "Absalom" 3 times and "Abisalom" 2 times in 1 Reyes; a slip\'s shape (a letter added), which no branch mends',
   },
   {
     verse: 'I Kings 15:10',
     word: 'Abisalom',
     kind: 'name',
     reason:
-      'same book: 1 Reyes writes H53 "Absalom" 3 times (89 times in the text) and "Abisalom" 2 times in 1 Reyes; a slip\'s shape (a letter added); the book repeats "Abisalom", so its form stands',
+      'same book: 1 Reyes writes H53 "Absalom" 3 times and "Abisalom" 2 times in 1 Reyes; a slip\'s shape (a letter added), which no branch mends',
   },
   {
     verse: 'I Kings 16:9',
@@ -1431,27 +1823,32 @@ export const keptCandidates: readonly KeptCandidate[] = [
     reason:
       'not one name: "Arsa" renders H7910 once, "Asa" H2621 once, H609 58 times, H1323 once, G760 2 times',
   },
-  { verse: 'I Kings 16:34', word: 'Hiel', kind: 'capital', reason: 'a name (Hiel de Beth-el)' },
+  {
+    verse: 'I Kings 16:34',
+    word: 'Hiel',
+    kind: 'capital',
+    reason: 'a name (Hiel de Beth-el)',
+  },
   {
     verse: 'I Kings 22:11',
     word: 'Chânaana',
     kind: 'name',
     reason:
-      'other books only: 1 Reyes writes H3668 as "Chânaana" 2 times in 1 Reyes; "Chênaana" stands 3 times (1 Crónicas, 2 Crónicas); along a line (a vowel), so the book\'s form stands',
+      'other books only: 1 Reyes writes H3668 as "Chânaana" 2 times in 1 Reyes; "Chênaana" stands 3 times (1 Crónicas, 2 Crónicas); along a line (a vowel), so the book\'s own form stands',
   },
   {
     verse: 'I Kings 22:24',
     word: 'Chânaana',
     kind: 'name',
     reason:
-      'other books only: 1 Reyes writes H3668 as "Chânaana" 2 times in 1 Reyes; "Chênaana" stands 3 times (1 Crónicas, 2 Crónicas); along a line (a vowel), so the book\'s form stands',
+      'other books only: 1 Reyes writes H3668 as "Chânaana" 2 times in 1 Reyes; "Chênaana" stands 3 times (1 Crónicas, 2 Crónicas); along a line (a vowel), so the book\'s own form stands',
   },
   {
     verse: 'I Kings 22:48',
     word: 'Ezion-geber',
     kind: 'name',
     reason:
-      'same book: 1 Reyes writes H6100 "Ezión-geber" once (9:26; once in the text) and "Ezion-geber" only here; along a line (an accent), but neither stands twice, so there is no settled form to mend to; both write Ez- against "Esion-geber" (Números, 2 Crónicas), along a line (s/z)',
+      'same book: 1 Reyes writes H6100 "Ezión-geber" once (once in the text) and "Ezion-geber" only here; along a line (an accent), and the book writes "Ezión-geber" fewer than three times, so the source\'s form stands',
   },
   {
     verse: 'II Kings 4:29',
@@ -1466,7 +1863,12 @@ export const keptCandidates: readonly KeptCandidate[] = [
     reason:
       'Eliseo\'s orders to Giezi run on; "no le respondas" opens no speech, "y pondrás mi bordón" is the next order',
   },
-  { verse: 'II Kings 4:42', word: 'salisa', kind: 'spelling', reason: 'part of a hyphenated name' },
+  {
+    verse: 'II Kings 4:42',
+    word: 'salisa',
+    kind: 'spelling',
+    reason: 'part of a hyphenated name',
+  },
   {
     verse: 'II Kings 5:20',
     word: 'Siro',
@@ -1488,7 +1890,12 @@ export const keptCandidates: readonly KeptCandidate[] = [
     reason:
       'not one name: "Sibia" renders H6645 2 times, "Siria" H758 63 times, H7725 once, G4947 8 times',
   },
-  { verse: 'II Kings 12:20', word: 'Silla', kind: 'capital', reason: 'a name (a place)' },
+  {
+    verse: 'II Kings 12:20',
+    word: 'Silla',
+    kind: 'capital',
+    reason: 'a name (a place)',
+  },
   {
     verse: 'II Kings 15:25',
     word: 'Galaaditas',
@@ -1508,14 +1915,14 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Adaía',
     kind: 'spelling',
     reason:
-      'other books only: 2 Reyes writes H5718 as "Adaía" only here; "Adaías" stands 7 times (1 Crónicas, 2 Crónicas, Esdras, Nehemías); along a line (-ía/-ías), so the book\'s form stands',
+      'other books only: 2 Reyes writes H5718 as "Adaía" only here; "Adaías" stands 7 times (1 Crónicas, 2 Crónicas, Esdras, Nehemías); along a line (-ía/-ías), so the book\'s own form stands',
   },
   {
     verse: 'II Kings 22:12',
     word: 'Michâía',
     kind: 'name',
     reason:
-      'other books only: 2 Reyes writes H4320 as "Michâía" only here; "Michâías" stands 2 times (Nehemías 12:35, 12:41); along a line (-ía/-ías), so the book\'s form stands; the parallel 2 Crónicas 34:20 has "Abdón hijo de Michâ"',
+      'other books only: 2 Reyes writes H4320 as "Michâía" only here; "Michâías" stands 2 times (Nehemías); along a line (-ía/-ías), so the book\'s own form stands',
   },
   {
     verse: 'II Kings 23:11',
@@ -1525,60 +1932,95 @@ export const keptCandidates: readonly KeptCandidate[] = [
       'not one name: "Nathan" stands in the compound "Nathan-melech" (H5419), the eunuch named only here; "Nathán" renders H5416, another name',
   },
   {
+    verse: 'II Kings 23:36',
+    word: 'Pedaia',
+    kind: 'name',
+    reason:
+      'other books only: 2 Reyes writes H6305 as "Pedaia" only here; "Pedaía" stands 5 times (1 Crónicas, Nehemías); along a line (an accent), so the book\'s own form stands',
+  },
+  {
     verse: 'II Kings 25:18',
     word: 'Saraías',
     kind: 'spelling',
     reason:
-      'same book: 2 Reyes writes H8304 "Saraía" once (once in the text) and "Saraías" only here; along a line (-ía/-ías); "Saraía" stands only once, so there is no settled form to mend to',
+      'same book: 2 Reyes writes H8304 "Saraía" once (once in the text) and "Saraías" only here; along a line (-ía/-ías), and the book writes "Saraía" fewer than three times, so the source\'s form stands; "Saraía" in 2 Reyes 25:23 is another bearer',
   },
   {
     verse: 'II Kings 25:23',
     word: 'Saraía',
     kind: 'spelling',
     reason:
-      'same book: 2 Reyes writes H8304 "Saraías" once (once in the text) and "Saraía" only here; along a line (-ía/-ías); "Saraías" stands only once, so there is no settled form to mend to',
+      'same book: 2 Reyes writes H8304 "Saraías" once (once in the text) and "Saraía" only here; along a line (-ía/-ías), and the book writes "Saraías" fewer than three times, so the source\'s form stands; "Saraías" in 2 Reyes 25:18 is another bearer',
+  },
+  {
+    verse: 'II Kings 25:23',
+    word: 'Nathanías',
+    kind: 'name',
+    reason:
+      'other books only: 2 Reyes writes H5418 as "Nathanías" 2 times in 2 Reyes; "Nethanías" stands 17 times (1 Crónicas, 2 Crónicas, Jeremías); along a line (a vowel), so the book\'s own form stands',
+  },
+  {
+    verse: 'II Kings 25:25',
+    word: 'Nathanías',
+    kind: 'name',
+    reason:
+      'other books only: 2 Reyes writes H5418 as "Nathanías" 2 times in 2 Reyes; "Nethanías" stands 17 times (1 Crónicas, 2 Crónicas, Jeremías); along a line (a vowel), so the book\'s own form stands',
   },
   {
     verse: 'I Chronicles 1:1',
     word: 'Enos',
     kind: 'name',
     reason:
-      'other books only: 1 Crónicas writes H583 as "Enos" only here; "Enós" stands 6 times (Génesis 4:26, 5:6, 5:7, 5:9, 5:10, 5:11), and once more in Lucas 3:38 for G1800; along a line (an accent), so the book\'s form stands',
+      'other books only: 1 Crónicas writes H583 as "Enos" only here; "Enós" stands 6 times (Génesis); along a line (an accent), so the book\'s own form stands',
   },
   {
     verse: 'I Chronicles 1:3',
     word: 'Enoch',
     kind: 'name',
     reason:
-      'same book: 1 Crónicas writes H2585 "Henoch" once (10 times in the text) and "Enoch" 2 times in 1 Crónicas; along a line (an h); the book repeats "Enoch", so its form stands',
+      'same book: 1 Crónicas writes H2585 "Henoch" once (10 times in the text) and "Enoch" 2 times in 1 Crónicas; along a line (an h), and the book writes "Henoch" fewer than three times and the book repeats "Enoch", so the source\'s form stands',
   },
   {
     verse: 'I Chronicles 1:3',
     word: 'Mathusalem',
     kind: 'name',
     reason:
-      'other books only: 1 Crónicas writes H4968 as "Mathusalem" only here; "Mathusalam" stands 5 times (Génesis); along a line (a vowel), so the book\'s form stands',
+      'other books only: 1 Crónicas writes H4968 as "Mathusalem" only here; "Mathusalam" stands 5 times (Génesis); along a line (a vowel), so the book\'s own form stands',
+  },
+  {
+    verse: 'I Chronicles 1:5',
+    word: 'Madai',
+    kind: 'name',
+    reason:
+      'other books only: 1 Crónicas writes H4074 as "Madai" only here (2 times in the text); "Media" stands 9 times (Ester, Jeremías, Daniel); along a line (a vowel, a vowel, a vowel), so the book\'s own form stands',
   },
   {
     verse: 'I Chronicles 1:7',
     word: 'Chîthim',
     kind: 'name',
     reason:
-      'other books only: 1 Crónicas writes H3794 as "Chîthim" only here; "Chîttim" stands 4 times (Isaías, Jeremías, Daniel); along a line (a doubled letter, an h), so the book\'s form stands',
+      'other books only: 1 Crónicas writes H3794 as "Chîthim" only here; "Chîttim" stands 4 times (Isaías, Jeremías, Daniel); along a line (a doubled letter, an h), so the book\'s own form stands',
   },
   {
     verse: 'I Chronicles 1:8',
     word: 'Phuth',
     kind: 'name',
     reason:
-      'other books only: 1 Crónicas writes H6316 as "Phuth" only here; "Phut" stands 3 times (Génesis, Jeremías, Ezequiel); along a line (an h), so the book\'s form stands',
+      'other books only: 1 Crónicas writes H6316 as "Phuth" only here; "Phut" stands 3 times (Génesis, Jeremías, Ezequiel); along a line (an h), so the book\'s own form stands',
+  },
+  {
+    verse: 'I Chronicles 1:8',
+    word: 'Misraim',
+    kind: 'spelling',
+    reason:
+      'the passage: 1 Crónicas 1:11 writes "Misram" for the same Mizraim, and the two stand once each, so both stand',
   },
   {
     verse: 'I Chronicles 1:9',
     word: 'Raema',
     kind: 'name',
     reason:
-      'other books only: 1 Crónicas writes H7484 as "Raema" 2 times in 1 Crónicas; "Raama" stands 3 times (Génesis, Ezequiel); along a line (a vowel), so the book\'s form stands',
+      'other books only: 1 Crónicas writes H7484 as "Raema" 2 times in 1 Crónicas; "Raama" stands 3 times (Génesis, Ezequiel); along a line (a vowel), so the book\'s own form stands',
   },
   {
     verse: 'I Chronicles 1:14',
@@ -1598,7 +2040,7 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Aradeo',
     kind: 'spelling',
     reason:
-      'other books only: 1 Crónicas writes H721 as "Aradeo" only here; "Aradio" stands once (Génesis); along a line (a vowel), so the book\'s form stands',
+      'other books only: 1 Crónicas writes H721 as "Aradeo" only here; "Aradio" stands once (Génesis); along a line (a vowel), so the book\'s own form stands',
   },
   {
     verse: 'I Chronicles 1:17',
@@ -1607,102 +2049,101 @@ export const keptCandidates: readonly KeptCandidate[] = [
     reason: 'not one name: "Hul" renders H2343 2 times, "Hus" H5780 5 times',
   },
   {
+    verse: 'I Chronicles 1:22',
+    word: 'Hebal',
+    kind: 'spelling',
+    reason:
+      'same book: 1 Crónicas writes H5858 "Ebal" once (7 times in the text) and "Hebal" only here; along a line (an h), and the book writes "Ebal" fewer than three times, so the source\'s form stands; "Ebal" in 1 Crónicas 1:40 is another bearer',
+  },
+  {
+    verse: 'I Chronicles 1:29',
+    word: 'Misam',
+    kind: 'spelling',
+    reason:
+      'same book: 1 Crónicas writes H4017 "Mibsam" once and "Misam" only here; a slip\'s shape (a letter dropped), which no branch mends',
+  },
+  {
+    verse: 'I Chronicles 1:29',
+    word: 'Nabajoth',
+    kind: 'name',
+    reason:
+      'other books only: 1 Crónicas writes H5032 as "Nabajoth" only here; "Nabaioth" stands 3 times (Génesis); along a line (i/j/y), so the book\'s own form stands',
+  },
+  {
+    verse: 'I Chronicles 1:30',
+    word: 'Thema',
+    kind: 'name',
+    reason:
+      'other books only: 1 Crónicas writes H8485 as "Thema" only here; "Tema" stands 3 times (Génesis, Isaías, Jeremías); along a line (an h), so the book\'s own form stands',
+  },
+  {
     verse: 'I Chronicles 1:32',
     word: 'Jocsán',
     kind: 'spelling',
     reason:
-      'other books only: 1 Crónicas writes H3370 as "Jocsán" only here; "Joksan" stands once (Génesis); along a line (c/ch/k/qu, an accent), so the book\'s form stands',
+      'same book: 1 Crónicas writes H3370 "Jobsán" once and "Jocsán" only here; a slip\'s shape (c/b), which no branch mends',
   },
   {
     verse: 'I Chronicles 1:32',
     word: 'Medán',
     kind: 'spelling',
     reason:
-      'other books only: 1 Crónicas writes H4091 as "Medán" only here; "Medan" stands once (Génesis); along a line (an accent), so the book\'s form stands',
+      'other books only: 1 Crónicas writes H4091 as "Medán" only here; "Medan" stands once (Génesis); along a line (an accent), so the book\'s own form stands',
   },
   {
     verse: 'I Chronicles 1:32',
     word: 'Isbac',
     kind: 'spelling',
     reason:
-      'other books only: 1 Crónicas writes H3435 as "Isbac" only here; "Ishbak" stands once (Génesis); along a line (an h, c/ch/k/qu), so the book\'s form stands',
+      'other books only: 1 Crónicas writes H3435 as "Isbac" only here; "Ishbak" stands once (Génesis); along a line (an h, c/ch/k/qu), so the book\'s own form stands',
   },
   {
     verse: 'I Chronicles 1:35',
     word: 'Eliphas',
     kind: 'spelling',
     reason:
-      'other books only: 1 Crónicas writes H464 as "Eliphas" 2 times in 1 Crónicas; "Eliphaz" stands 12 times (Génesis, Job); along a line (s/z/c), so the book\'s form stands',
-  },
-  {
-    verse: 'I Chronicles 1:35',
-    word: 'Jalam',
-    kind: 'name',
-    reason:
-      'other books only: 1 Crónicas writes H3281 as "Jalam" only here; "Jaalam" stands 3 times (Génesis); along a line (a doubled letter), so the book\'s form stands',
+      'other books only: 1 Crónicas writes H464 as "Eliphas" 2 times in 1 Crónicas; "Eliphaz" stands 12 times (Génesis, Job); along a line (s/z/c), so the book\'s own form stands',
   },
   {
     verse: 'I Chronicles 1:36',
     word: 'Themán',
     kind: 'spelling',
     reason:
-      'other books only: 1 Crónicas writes H8487 as "Themán" 2 times in 1 Crónicas; "Temán" stands 9 times (Génesis, Jeremías, Ezequiel, Amós, Abdías, Habacuc); along a line (an h), so the book\'s form stands',
-  },
-  {
-    verse: 'I Chronicles 1:36',
-    word: 'Chênas',
-    kind: 'spelling',
-    reason:
-      'same book: 1 Crónicas writes H7073 "Chênaz" once (once in the text) and "Chênas" only here; along a line (s/z/c); "Chênaz" stands only once, so there is no settled form to mend to',
+      'other books only: 1 Crónicas writes H8487 as "Themán" 2 times in 1 Crónicas; "Temán" stands 9 times (Génesis, Jeremías, Ezequiel, Amós, Abdías, Habacuc); along a line (an h), so the book\'s own form stands',
   },
   {
     verse: 'I Chronicles 1:36',
     word: 'Eliphas',
     kind: 'name',
     reason:
-      'other books only: 1 Crónicas writes H464 as "Eliphas" 2 times in 1 Crónicas; "Eliphaz" stands 12 times (Génesis, Job); along a line (s/z/c), so the book\'s form stands',
-  },
-  {
-    verse: 'I Chronicles 1:38',
-    word: 'Sibeón',
-    kind: 'name',
-    reason:
-      'same book: 1 Crónicas writes H6649 "Sibehom" once (1:40; once in the text) and "Sibeón" only here; two slips apart (a letter dropped, n/m) and no settled form; "Zibeón" (6 times, Génesis) lies along a line (s/z), so the book\'s form stands',
+      'other books only: 1 Crónicas writes H464 as "Eliphas" 2 times in 1 Crónicas; "Eliphaz" stands 12 times (Génesis, Job); along a line (s/z/c), so the book\'s own form stands',
   },
   {
     verse: 'I Chronicles 1:38',
     word: 'Eser',
     kind: 'name',
     reason:
-      'other books only: 1 Crónicas writes H687 as "Eser" 2 times (1:38, 1:42), the book repeating its form; "Ezer" stands 3 times (Génesis 36:21, 36:27, 36:30); along a line (s/z), so the book\'s form stands',
+      'other books only: 1 Crónicas writes H687 as "Eser" 2 times in 1 Crónicas; "Ezer" stands 3 times (Génesis); along a line (s/z/c), so the book\'s own form stands',
   },
   {
     verse: 'I Chronicles 1:39',
     word: 'Hori',
     kind: 'spelling',
-    reason:
-      'other books only: 1 Crónicas writes H2753 as "Hori" only here (2 times in the text); "Hurí" stands once (Números); along a line (a vowel, an accent), so the book\'s form stands',
+    reason: 'the passage: the twin list writes "Hori" alike (Génesis 36:22), so the form stands',
   },
   {
     verse: 'I Chronicles 1:40',
     word: 'Oman',
     kind: 'spelling',
     reason:
-      'same book: 1 Crónicas writes H208 "Onam" 2 times (2 times in the text) and "Oman" only here; two slips apart (m/n, n/m); so the two are written apart',
+      'the passage: Génesis 36:23 writes H208 "Onán" (once in the text) and "Oman" stands nowhere else; one slip beside marks along lines (m/n, an accent), and both are written once, so both stand',
   },
   {
     verse: 'I Chronicles 1:40',
     word: 'Aia',
     kind: 'spelling',
     reason:
-      'other books only: 1 Crónicas writes H345 as "Aia" only here; "Aja" stands 5 times (Génesis, 2 Samuel); along a line (i/j/y), so the book\'s form stands',
-  },
-  {
-    verse: 'I Chronicles 1:42',
-    word: 'Bilham',
-    kind: 'spelling',
-    reason:
-      'same book: the word is untagged here; it is the son of Eser whom Génesis 36:27 writes "Bilhán" (H1092), and 1 Crónicas writes H1092 "Bilhán" 2 times (7:10) and "Bilham" only here; two marks (m/n, an accent), not one, so the source\'s form stands',
+      'other books only: 1 Crónicas writes H345 as "Aia" only here; "Aja" stands 5 times (Génesis, 2 Samuel); along a line (i/j/y), so the book\'s own form stands',
   },
   {
     verse: 'I Chronicles 1:42',
@@ -1716,63 +2157,49 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Eser',
     kind: 'name',
     reason:
-      'other books only: 1 Crónicas writes H687 as "Eser" 2 times (1:38, 1:42), the book repeating its form; "Ezer" stands 3 times (Génesis 36:21, 36:27, 36:30); along a line (s/z), so the book\'s form stands',
+      'other books only: 1 Crónicas writes H687 as "Eser" 2 times in 1 Crónicas; "Ezer" stands 3 times (Génesis); along a line (s/z/c), so the book\'s own form stands',
   },
   {
     verse: 'I Chronicles 1:43',
     word: 'Belah',
     kind: 'spelling',
     reason:
-      'same book: 1 Crónicas writes H1106 "Bela" 5 times (12 times in the text) and "Belah" 2 times in 1 Crónicas; along a line (an h); the book repeats "Belah", so its form stands',
+      'same book: 1 Crónicas writes H1106 "Bela" 5 times (12 times in the text) and "Belah" 2 times in 1 Crónicas; along a line (an h), and the book repeats "Belah", so the source\'s form stands',
   },
   {
     verse: 'I Chronicles 1:44',
     word: 'Belah',
     kind: 'name',
     reason:
-      'same book: 1 Crónicas writes H1106 "Bela" 5 times (12 times in the text) and "Belah" 2 times in 1 Crónicas; along a line (an h); the book repeats "Belah", so its form stands',
+      'same book: 1 Crónicas writes H1106 "Bela" 5 times (12 times in the text) and "Belah" 2 times in 1 Crónicas; along a line (an h), and the book repeats "Belah", so the source\'s form stands',
   },
   {
     verse: 'I Chronicles 1:51',
     word: 'Alia',
     kind: 'spelling',
     reason:
-      'other books only: 1 Crónicas writes H5933 as "Alia" only here and the parallel Génesis 36:40 writes "el duque Alva" only there, once each; no form of the number stands more often than the other, so there is no usual spelling to mend to and the book\'s form stands',
-  },
-  {
-    verse: 'I Chronicles 1:52',
-    word: 'Oholibama',
-    kind: 'name',
-    reason:
-      'other books only: 1 Crónicas writes H173 as "Oholibama" only here; "Aholibama" stands 7 times (Génesis); along a line (a vowel), so the book\'s form stands',
-  },
-  {
-    verse: 'I Chronicles 1:53',
-    word: 'Chênaz',
-    kind: 'spelling',
-    reason:
-      'same book: 1 Crónicas writes H7073 "Chênas" once (once in the text) and "Chênaz" only here; along a line (s/z/c); "Chênas" stands only once, so there is no settled form to mend to',
+      'other books only: 1 Crónicas writes H5933 as "Alia" only here; "Alva" stands once (Génesis); a slip\'s shape (i/v), so "Alva" is no better borne out',
   },
   {
     verse: 'I Chronicles 1:53',
     word: 'Themán',
     kind: 'name',
     reason:
-      'other books only: 1 Crónicas writes H8487 as "Themán" 2 times in 1 Crónicas; "Temán" stands 9 times (Génesis, Jeremías, Ezequiel, Amós, Abdías, Habacuc); along a line (an h), so the book\'s form stands',
+      'other books only: 1 Crónicas writes H8487 as "Themán" 2 times in 1 Crónicas; "Temán" stands 9 times (Génesis, Jeremías, Ezequiel, Amós, Abdías, Habacuc); along a line (an h), so the book\'s own form stands',
   },
   {
     verse: 'I Chronicles 1:54',
     word: 'Iram',
     kind: 'spelling',
     reason:
-      'other books only: 1 Crónicas writes H5902 as "Iram" only here; "Hiram" stands once (Génesis); along a line (an h), so the book\'s form stands',
+      'the passage: Génesis 36:43 writes H5902 "Hiram" (once in the text) and "Iram" stands nowhere else; along a line (an h), and both are written once, so both stand',
   },
   {
     verse: 'I Chronicles 2:7',
     word: 'Chârmi',
     kind: 'name',
     reason:
-      'same book: 1 Crónicas writes H3756 "Carmi" once (4:1; 5 times in the text) and "Charmi" once (5:3), "Chârmi" only here; two marks from "Carmi" (an h, an accent), and "Charmi", one mark away, stands only once, so there is no settled form to mend to',
+      'same book: 1 Crónicas writes H3756 "Charmi" once (once in the text) and "Chârmi" only here; along a line (an accent), and the book writes "Charmi" fewer than three times, so the source\'s form stands',
   },
   {
     verse: 'I Chronicles 2:17',
@@ -1786,14 +2213,14 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Gesur',
     kind: 'name',
     reason:
-      'other books only: 1 Crónicas writes H1650 as "Gesur" 2 times in 1 Crónicas; "Gessur" stands 7 times (Josué, 2 Samuel); along a line (a doubled letter), so the book\'s form stands',
+      'other books only: 1 Crónicas writes H1650 as "Gesur" 2 times in 1 Crónicas; "Gessur" stands 7 times (Josué, 2 Samuel); along a line (a doubled letter), so the book\'s own form stands',
   },
   {
     verse: 'I Chronicles 2:24',
     word: 'Abia',
     kind: 'name',
     reason:
-      'same book: 1 Crónicas writes H29 "Abías" 3 times (21 times in the text) and "Abia" only here (2 times in the text); along a line (an accent, -ía/-ías); two marks, not one, so no mend',
+      'same book: 1 Crónicas writes H29 "Abía" once (2 times in the text) and "Abia" only here (2 times in the text); along a line (an accent), and the book writes "Abía" fewer than three times, so the source\'s form stands',
   },
   {
     verse: 'I Chronicles 2:25',
@@ -1806,14 +2233,14 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Achîa',
     kind: 'spelling',
     reason:
-      'same book: 1 Crónicas writes H281 three ways, "Achîas" 2 times (8:7, 26:20), "Ahía" once (11:36) and "Achîa" here, so the book settles on no other form: "Achîa" shares its "Achî-" with the book\'s "Achîas" (as "Achîmaas", "Achîtob" in 1 Crónicas 6) and its ending with "Ahía", and the text writes the number both in -ía (7 times) and in -ías (12 times); the book\'s form stands',
+      'same book: 1 Crónicas writes H281 "Ahía" once and "Achîa" only here; one slip beside marks along lines (a letter added, an accent), which no branch mends',
   },
   {
     verse: 'I Chronicles 2:31',
     word: 'Sesam',
     kind: 'name',
     reason:
-      'same book: 1 Crónicas writes H8348 "Sesán" 3 times (3 times in the text) and "Sesam" 2 times in 1 Crónicas; a slip\'s shape (m/n, an accent); the book repeats "Sesam", so its form stands',
+      'same book: 1 Crónicas writes H8348 "Sesán" 3 times and "Sesam" 2 times in 1 Crónicas; one slip beside marks along lines (m/n, an accent), which no branch mends',
   },
   {
     verse: 'I Chronicles 2:33',
@@ -1826,14 +2253,14 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Core',
     kind: 'name',
     reason:
-      'same book: 1 Crónicas writes H7141 "Coré" once (16 times in the text) and "Core" 2 times in 1 Crónicas; along a line (an accent); the book repeats "Core", so its form stands',
+      'same book: 1 Crónicas writes H7141 "Coré" once (16 times in the text) and "Core" 2 times in 1 Crónicas; along a line (an accent), and the book writes "Coré" fewer than three times and the book repeats "Core", so the source\'s form stands',
   },
   {
     verse: 'I Chronicles 2:43',
     word: 'Thaphua',
     kind: 'name',
     reason:
-      'other books only: 1 Crónicas writes H8599 as "Thaphua" only here; "Tappua" stands 5 times (Josué), three marks away along lines (an h, a doubled letter, an h), so the book\'s form stands; here it is a son of Hebrón, in Josué a town',
+      'other books only: 1 Crónicas writes H8599 as "Thaphua" only here; "Tappua" stands 5 times (Josué); along a line (an h, a doubled letter, an h), so the book\'s own form stands',
   },
   {
     verse: 'I Chronicles 2:47',
@@ -1865,7 +2292,7 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Achsa',
     kind: 'spelling',
     reason:
-      'other books only: 1 Crónicas writes H5915 as "Achsa" only here; "Axa" stands 4 times (Josué, Jueces); two slips apart (a letter added, s/x, an h), so the two are written apart',
+      'other books only: 1 Crónicas writes H5915 as "Achsa" only here; "Axa" stands 4 times (Josué, Jueces); two slips apart (a letter added, s/x, an h), so no plain slip',
   },
   {
     verse: 'I Chronicles 2:53',
@@ -1874,11 +2301,25 @@ export const keptCandidates: readonly KeptCandidate[] = [
     reason: 'not one name: "Samatheos" renders H8126 once, "Simatheos" H8101 once',
   },
   {
+    verse: 'I Chronicles 2:53',
+    word: 'Soratitas',
+    kind: 'spelling',
+    reason:
+      'the original: the KJV writes "Zareathites" here and "Zorites" in 2:54, where the text writes "Soraitas", so the two stand',
+  },
+  {
     verse: 'I Chronicles 2:54',
     word: 'Nethophatitas',
     kind: 'name',
     reason:
       'another word: "los Nethophatitas" is the people in the plural, beside the singular "Nethophathita" (1 Crónicas 11:30 twice, 27:13, 27:15); a plural is not compared with a singular, and the singular would not agree with "los"; the h it lacks the book also lacks in "las aldeas de Nethophati" (9:16)',
+  },
+  {
+    verse: 'I Chronicles 2:54',
+    word: 'Soraitas',
+    kind: 'spelling',
+    reason:
+      'the original: the KJV writes "Zorites" here and "Zareathites" wherever the text writes "Soratitas", so "Soraitas" stands; without it: a plain slip: "Soraitas" stands only here; the text writes H6882 "Soratitas" once (1 Crónicas 2:53); a slip\'s shape (a letter dropped)',
   },
   {
     verse: 'I Chronicles 2:55',
@@ -1898,21 +2339,21 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Achînoam',
     kind: 'name',
     reason:
-      'other books only: 1 Crónicas writes H293 as "Achînoam" only here; "Ahinoam" stands 6 times (1 Samuel, 2 Samuel); the difference is the line by which the 1909 writes "Ahi-" names in Samuel and "Achî-" in Chronicles ("Ahimaas" 11 times, "Achîmaas" 1 Crónicas 6:8, 6:9, 6:53; "Ahitob" 1 Samuel 22, "Achîtob" 7 times in 1 Crónicas), so the book\'s form stands',
+      'other books only: 1 Crónicas writes H293 as "Achînoam" only here; "Ahinoam" stands 6 times (1 Samuel, 2 Samuel); one slip beside marks along lines (a letter added, an accent), so no plain slip',
   },
   {
     verse: 'I Chronicles 3:2',
     word: 'Gesur',
     kind: 'name',
     reason:
-      'other books only: 1 Crónicas writes H1650 as "Gesur" 2 times in 1 Crónicas; "Gessur" stands 7 times (Josué, 2 Samuel); along a line (a doubled letter), so the book\'s form stands',
+      'other books only: 1 Crónicas writes H1650 as "Gesur" 2 times in 1 Crónicas; "Gessur" stands 7 times (Josué, 2 Samuel); along a line (a doubled letter), so the book\'s own form stands',
   },
   {
     verse: 'I Chronicles 3:2',
     word: 'Aggith',
     kind: 'name',
     reason:
-      'other books only: 1 Crónicas writes H2294 as "Aggith" only here; "Haggith" stands 4 times (2 Samuel, 1 Reyes); along a line (an h), so the book\'s form stands',
+      'other books only: 1 Crónicas writes H2294 as "Aggith" only here; "Haggith" stands 4 times (2 Samuel, 1 Reyes); along a line (an h), so the book\'s own form stands',
   },
   {
     verse: 'I Chronicles 3:7',
@@ -1921,32 +2362,39 @@ export const keptCandidates: readonly KeptCandidate[] = [
     reason: 'not one name: "Noga" renders H5052 2 times; "Nona" is no name of the text',
   },
   {
+    verse: 'I Chronicles 3:10',
+    word: 'Abía',
+    kind: 'name',
+    reason:
+      'the original: the KJV writes "Abia" here and "Abijah", "Abiah" wherever the text writes "Abías", so "Abía" stands; without it: same book: 1 Crónicas writes H29 "Abías" 3 times (21 times in the text) and "Abía" only here (2 times in the text); along a line (-ía/-ías)',
+  },
+  {
     verse: 'I Chronicles 3:17',
     word: 'Salathiel',
     kind: 'name',
     reason:
-      'other books only: 1 Crónicas writes H7597 as "Salathiel" only here, but the text writes this same son of Jechônías "Salathiel" 4 times (1 Crónicas 3:17; Mateo 1:12 twice, "Jechônías engendró á Salathiel"; Lucas 3:27), more often than "Sealthiel" (3 times, Esdras, Nehemías); the translators\' own form of the man, not a slip',
+      'other books only: 1 Crónicas writes H7597 as "Salathiel" only here; "Sealthiel" stands 3 times (Esdras, Nehemías); one slip beside marks along lines (two letters swapped, a vowel), so no plain slip',
   },
   {
     verse: 'I Chronicles 3:21',
     word: 'Obdías',
     kind: 'name',
     reason:
-      'same book: 1 Crónicas writes H5662 "Obadías" 5 times (8 times in the text) and "Obdías" only here (2 times in the text); a slip\'s shape (a letter dropped), but the rest of the text bears out "Obdías" as much: with "Abdías" (9 times), a vowel from it and two marks from "Obadías", it stands 11 times against 8, so the source\'s form stands',
+      'same book: 1 Crónicas writes H5662 "Obadías" 5 times and "Obdías" only here (2 times in the text); a slip\'s shape (a letter dropped), which no branch mends',
   },
   {
     verse: 'I Chronicles 3:24',
     word: 'Palaías',
     kind: 'spelling',
     reason:
-      'other books only: 1 Crónicas writes H6411 as "Palaías" only here; "Pelaías" stands once (Nehemías); along a line (a vowel), so the book\'s form stands',
+      'other books only: 1 Crónicas writes H6411 as "Palaías" only here; "Pelaías" stands once (Nehemías); along a line (a vowel), so the book\'s own form stands',
   },
   {
     verse: 'I Chronicles 3:24',
     word: 'Dalaías',
     kind: 'spelling',
     reason:
-      'same book: 1 Crónicas writes H1806 "Delaía" once (24:18; 3 times in the text) and "Dalaías" only here; two marks apart (a vowel, -ía/-ías), not one; "Delaías" (Nehemías 6:10; Jeremías 36:12, 36:25) lies along a line (a vowel), so the book\'s form stands',
+      'same book: 1 Crónicas writes H1806 "Delaía" once (3 times in the text) and "Dalaías" only here; along a line (a vowel, -ía/-ías), and the book writes "Delaía" fewer than three times and the two are more than one mark apart, so the source\'s form stands',
   },
   {
     verse: 'I Chronicles 4:2',
@@ -1961,6 +2409,13 @@ export const keptCandidates: readonly KeptCandidate[] = [
     reason: 'not one name: "Isma" renders H3457 once, "Isba" H3431 once',
   },
   {
+    verse: 'I Chronicles 4:3',
+    word: 'Etham',
+    kind: 'name',
+    reason:
+      'same book: 1 Crónicas writes H5862 "Etam" once (3 times in the text) and "Etham" only here (2 times in the text); along a line (an h), and the book writes "Etam" fewer than three times, so the source\'s form stands',
+  },
+  {
     verse: 'I Chronicles 4:12',
     word: 'Rechâ',
     kind: 'spelling',
@@ -1972,14 +2427,21 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Seraiah',
     kind: 'name',
     reason:
-      'other books only: 1 Crónicas writes H8304 as "Seraiah" 2 times in 1 Crónicas; "Seraías" stands 12 times (Esdras, Nehemías, Jeremías); along a line (an accent, -ía/-ías, an h), so the book\'s form stands',
+      'same book: 1 Crónicas writes H8304 "Seraíah" 3 times (3 times in the text) and "Seraiah" 2 times in 1 Crónicas; along a line (an accent), and the book repeats "Seraiah", so the source\'s form stands',
+  },
+  {
+    verse: 'I Chronicles 4:13',
+    word: 'Cenes',
+    kind: 'name',
+    reason:
+      'same book: 1 Crónicas writes H7073 "Cenez" once (5 times in the text) and "Cenes" only here; along a line (s/z/c), and the book writes "Cenez" fewer than three times, so the source\'s form stands; "Cenez" in 1 Crónicas 4:15 is another bearer',
   },
   {
     verse: 'I Chronicles 4:14',
     word: 'Seraiah',
     kind: 'name',
     reason:
-      'other books only: 1 Crónicas writes H8304 as "Seraiah" 2 times in 1 Crónicas; "Seraías" stands 12 times (Esdras, Nehemías, Jeremías); along a line (an accent, -ía/-ías, an h), so the book\'s form stands',
+      'same book: 1 Crónicas writes H8304 "Seraíah" 3 times (3 times in the text) and "Seraiah" 2 times in 1 Crónicas; along a line (an accent), and the book repeats "Seraiah", so the source\'s form stands',
   },
   {
     verse: 'I Chronicles 4:15',
@@ -1988,11 +2450,18 @@ export const keptCandidates: readonly KeptCandidate[] = [
     reason: 'not one name: "Iru" renders H5900 once; "Ira" is no name of the text',
   },
   {
+    verse: 'I Chronicles 4:16',
+    word: 'Zip',
+    kind: 'spelling',
+    reason:
+      'same book: 1 Crónicas writes H2128 "Ziph" once (9 times in the text) and "Zip" only here; along a line (an h), and the book writes "Ziph" fewer than three times, so the source\'s form stands',
+  },
+  {
     verse: 'I Chronicles 4:17',
     word: 'Mariam',
     kind: 'name',
     reason:
-      'other books only: 1 Crónicas writes H4813 "Mariam" 2 times (4:17, 6:3, Moisés\'s sister "Aarón, Moisés, y Mariam"), so the book repeats it; "María" stands 13 times (Éxodo, Números, Deuteronomio, Miqueas); a form the book writes alike in two lists is its own, not a slip, and the rest of the difference (an accent) runs along a line',
+      'other books only: 1 Crónicas writes H4813 as "Mariam" 2 times in 1 Crónicas; "María" stands 13 times (Éxodo, Números, Deuteronomio, Miqueas); one slip beside marks along lines (a letter added, an accent), so no plain slip',
   },
   {
     verse: 'I Chronicles 4:18',
@@ -2000,6 +2469,13 @@ export const keptCandidates: readonly KeptCandidate[] = [
     kind: 'spelling',
     reason:
       'not one name: the piece "Judaía le parió" bears only the number of "parió" (H3205); the name (H3057 in the KJV verse) has no number of its own in the module and stands only here, and "Jedaía" renders H3048 and H3042, other names',
+  },
+  {
+    verse: 'I Chronicles 4:18',
+    word: 'Jered',
+    kind: 'spelling',
+    reason:
+      'same book: 1 Crónicas writes H3382 "Jared" once (6 times in the text) and "Jered" only here; along a line (a vowel), and the book writes "Jared" fewer than three times, so the source\'s form stands',
   },
   {
     verse: 'I Chronicles 4:19',
@@ -2046,31 +2522,45 @@ export const keptCandidates: readonly KeptCandidate[] = [
       'not one name: "Hamuel" renders H2536 once, "Samuel" H8050 139 times, H7414 once, G4545 3 times',
   },
   {
+    verse: 'I Chronicles 4:29',
+    word: 'Bala',
+    kind: 'name',
+    reason:
+      'same book: 1 Crónicas writes H1090 "Bilha" once and "Bala" only here; one slip beside marks along lines (a letter dropped, a vowel), which no branch mends',
+  },
+  {
     verse: 'I Chronicles 4:35',
     word: 'Aziel',
     kind: 'spelling',
     reason: 'not one name: "Aziel" renders H6221 once, "Adiel" H5717 3 times',
   },
   {
+    verse: 'I Chronicles 4:42',
+    word: 'Pelatía',
+    kind: 'name',
+    reason:
+      'same book: 1 Crónicas writes H6410 "Pelatías" once (4 times in the text) and "Pelatía" only here; along a line (-ía/-ías), and the book writes "Pelatías" fewer than three times, so the source\'s form stands',
+  },
+  {
     verse: 'I Chronicles 5:3',
     word: 'Phallu',
     kind: 'name',
     reason:
-      'other books only: 1 Crónicas writes H6396 as "Phallu" only here (2 times in the text); "Phallú" stands 3 times (Éxodo, Números); along a line (an accent), so the book\'s form stands',
+      'other books only: 1 Crónicas writes H6396 as "Phallu" only here (2 times in the text); "Phallú" stands 3 times (Éxodo, Números); along a line (an accent), so the book\'s own form stands',
   },
   {
     verse: 'I Chronicles 5:3',
     word: 'Enoch',
     kind: 'name',
     reason:
-      'same book: 1 Crónicas writes H2585 "Henoch" once (10 times in the text) and "Enoch" 2 times in 1 Crónicas; along a line (an h); the book repeats "Enoch", so its form stands',
+      'same book: 1 Crónicas writes H2585 "Henoch" once (10 times in the text) and "Enoch" 2 times in 1 Crónicas; along a line (an h), and the book writes "Henoch" fewer than three times and the book repeats "Enoch", so the source\'s form stands',
   },
   {
     verse: 'I Chronicles 5:3',
     word: 'Charmi',
     kind: 'name',
     reason:
-      'same book: 1 Crónicas writes H3756 with "Ch" twice ("Hijo de Chârmi fué Achâr", 2:7, and "Charmi" here) and "Carmi" once (4:1), so the book does not settle on "Carmi": the h is its own, and the circumflex between its two "Ch" forms runs along a line; the book\'s form stands',
+      'same book: 1 Crónicas writes H3756 "Carmi" once (5 times in the text) and "Charmi" only here; along a line (an h), and the book writes "Carmi" fewer than three times, so the source\'s form stands',
   },
   {
     verse: 'I Chronicles 5:5',
@@ -2090,7 +2580,7 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Thiglath-pilneser',
     kind: 'name',
     reason:
-      'other books only: 1 Crónicas writes H8407 "Thiglath-pilneser" 2 times (5:6, 5:26), and 2 Crónicas 28:20 also writes "-pilneser" ("Tilgath-pilneser"); "Tiglath-pileser" stands 3 times, all in 2 Reyes; a form the book repeats, with an n that Chronicles writes all three times, is its own, and the h runs along a line',
+      'other books only: 1 Crónicas writes H8407 as "Thiglath-pilneser" 2 times in 1 Crónicas; "Tiglath-pileser" stands 3 times (2 Reyes); one slip beside marks along lines (a letter added, an h), so no plain slip',
   },
   {
     verse: 'I Chronicles 5:15',
@@ -2103,70 +2593,63 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Jothán',
     kind: 'name',
     reason:
-      'same book: 1 Crónicas writes H3147 "Jotham" 2 times (15 times in the text) and "Jothán" only here; one slip beside marks along lines (n/m, an accent); two marks, not one, so the source\'s form stands',
+      'same book: 1 Crónicas writes H3147 "Jotham" 2 times and "Jothán" only here; one slip beside marks along lines (n/m, an accent), which no branch mends',
   },
   {
     verse: 'I Chronicles 5:26',
     word: 'Thiglath-pilneser',
     kind: 'name',
     reason:
-      'other books only: 1 Crónicas writes H8407 "Thiglath-pilneser" 2 times (5:6, 5:26), and 2 Crónicas 28:20 also writes "-pilneser" ("Tilgath-pilneser"); "Tiglath-pileser" stands 3 times, all in 2 Reyes; a form the book repeats, with an n that Chronicles writes all three times, is its own, and the h runs along a line',
+      'other books only: 1 Crónicas writes H8407 as "Thiglath-pilneser" 2 times in 1 Crónicas; "Tiglath-pileser" stands 3 times (2 Reyes); one slip beside marks along lines (a letter added, an h), so no plain slip',
   },
   {
     verse: 'I Chronicles 6:3',
     word: 'Mariam',
     kind: 'name',
     reason:
-      'other books only: 1 Crónicas writes H4813 "Mariam" 2 times (4:17, 6:3), so the book repeats it; "María" stands 13 times (Éxodo, Números, Deuteronomio, Miqueas); a form the book writes alike in two lists is its own, not a slip, and the rest of the difference (an accent) runs along a line',
+      'other books only: 1 Crónicas writes H4813 as "Mariam" 2 times in 1 Crónicas; "María" stands 13 times (Éxodo, Números, Deuteronomio, Miqueas); one slip beside marks along lines (a letter added, an accent), so no plain slip',
   },
   {
     verse: 'I Chronicles 6:9',
     word: 'Johanan',
     kind: 'accent',
     reason:
-      'same book: 1 Crónicas writes H3110 "Johanán" 3 times (22 times in the text) and "Johanan" 2 times in 1 Crónicas; along a line (an accent); the book repeats "Johanan", so its form stands',
+      'same book: 1 Crónicas writes H3110 "Johanán" 3 times (22 times in the text) and "Johanan" 2 times in 1 Crónicas; along a line (an accent), and the book repeats "Johanan", so the source\'s form stands',
   },
   {
     verse: 'I Chronicles 6:10',
     word: 'Johanan',
     kind: 'accent',
     reason:
-      'same book: 1 Crónicas writes H3110 "Johanán" 3 times (22 times in the text) and "Johanan" 2 times in 1 Crónicas; along a line (an accent); the book repeats "Johanan", so its form stands',
+      'same book: 1 Crónicas writes H3110 "Johanán" 3 times (22 times in the text) and "Johanan" 2 times in 1 Crónicas; along a line (an accent), and the book repeats "Johanan", so the source\'s form stands',
   },
   {
     verse: 'I Chronicles 6:14',
     word: 'Josadec',
     kind: 'name',
     reason:
-      'other books only: 1 Crónicas writes H3087 as "Josadec" 2 times in 1 Crónicas; "Josadac" stands 6 times (Hageo, Zacarías); along a line (a vowel), so the book\'s form stands',
+      'other books only: 1 Crónicas writes H3087 as "Josadec" 2 times in 1 Crónicas; "Josadac" stands 6 times (Hageo, Zacarías); along a line (a vowel), so the book\'s own form stands',
   },
   {
     verse: 'I Chronicles 6:15',
     word: 'Josadec',
     kind: 'name',
     reason:
-      'other books only: 1 Crónicas writes H3087 as "Josadec" 2 times in 1 Crónicas; "Josadac" stands 6 times (Hageo, Zacarías); along a line (a vowel), so the book\'s form stands',
+      'other books only: 1 Crónicas writes H3087 as "Josadec" 2 times in 1 Crónicas; "Josadac" stands 6 times (Hageo, Zacarías); along a line (a vowel), so the book\'s own form stands',
   },
   {
     verse: 'I Chronicles 6:20',
     word: 'Joath',
     kind: 'spelling',
     reason:
-      'same book: 1 Crónicas writes H3189 "Jahath" 2 times (23:10, 23:11; 3 times in the text) and "Joath" only here; two marks (an h dropped between vowels, a vowel), not one, so the source\'s form stands',
+      'the passage: 1 Crónicas 6:43 writes H3189 "Jahat" (once in the text) and "Joath" stands nowhere else; along a line (a vowel, an h, an h), and both are written once, so both stand',
   },
   {
     verse: 'I Chronicles 6:24',
     word: 'Uzzia',
     kind: 'spelling',
     reason:
-      'same book: 1 Crónicas writes H5818 "Uzzías" once (27:25; 19 times in the text) and "Uzzia" only here; two marks apart (an accent, -ía/-ías), not one; "Uzzía" (2 Reyes, Amós) lies along a line (an accent), so the book\'s form stands',
-  },
-  {
-    verse: 'I Chronicles 6:30',
-    word: 'Assía',
-    kind: 'name',
-    reason:
-      'same book: 1 Crónicas writes H6222 "Asaías" 4 times (4 times in the text, and "Asaía" 3 times) and "Assía" only here; one slip beside marks along lines (s/a, -ía/-ías); two marks, not one, so the source\'s form stands',
+      'same book: 1 Crónicas writes H5818 "Uzzías" once (19 times in the text) and "Uzzia" only here; along a line (an accent, -ía/-ías), and the book writes "Uzzías" fewer than three times and the two are more than one mark apart, so the source\'s form stands',
   },
   {
     verse: 'I Chronicles 6:35',
@@ -2180,35 +2663,49 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Core',
     kind: 'name',
     reason:
-      'same book: 1 Crónicas writes H7141 "Coré" once (16 times in the text) and "Core" 2 times in 1 Crónicas; along a line (an accent); the book repeats "Core", so its form stands',
+      'same book: 1 Crónicas writes H7141 "Coré" once (16 times in the text) and "Core" 2 times in 1 Crónicas; along a line (an accent), and the book writes "Coré" fewer than three times and the book repeats "Core", so the source\'s form stands',
   },
   {
     verse: 'I Chronicles 6:39',
     word: 'Berachîas',
     kind: 'name',
     reason:
-      'same book: 1 Crónicas writes H1296 "Berechîas" 3 times (9 times in the text) and "Berachîas" 2 times in 1 Crónicas; along a line (a vowel); the book repeats "Berachîas", so its form stands',
+      'same book: 1 Crónicas writes H1296 "Berechîas" 3 times (9 times in the text) and "Berachîas" 2 times in 1 Crónicas; along a line (a vowel), and the book repeats "Berachîas", so the source\'s form stands',
   },
   {
     verse: 'I Chronicles 6:41',
     word: 'Adaia',
     kind: 'name',
     reason:
-      'same book: 1 Crónicas writes H5718 "Adaías" 2 times (8:21, 9:12; 7 times in the text) and "Adaia" only here; two marks apart (an accent, -ía/-ías), not one; "Adaía" (2 Reyes 22:1) lies along a line (an accent), so the book\'s form stands',
+      'same book: 1 Crónicas writes H5718 "Adaías" 2 times (7 times in the text) and "Adaia" only here; along a line (an accent, -ía/-ías), and the book writes "Adaías" fewer than three times and the two are more than one mark apart, so the source\'s form stands',
+  },
+  {
+    verse: 'I Chronicles 6:43',
+    word: 'Jahat',
+    kind: 'name',
+    reason:
+      'the passage: 1 Crónicas 6:20 writes H3189 "Joath" (once in the text) and "Jahat" stands nowhere else; along a line (a vowel, an h, an h), and both are written once, so both stand',
+  },
+  {
+    verse: 'I Chronicles 6:44',
+    word: 'Maluch',
+    kind: 'name',
+    reason:
+      'other books only: 1 Crónicas writes H4409 as "Maluch" only here; "Malluch" stands 5 times (Esdras, Nehemías); along a line (a doubled letter), so the book\'s own form stands',
   },
   {
     verse: 'I Chronicles 6:70',
     word: 'Bilam',
     kind: 'name',
     reason:
-      'other books only: 1 Crónicas writes H1109 as "Bilam" only here; "Balaam" stands 56 times (Números, Deuteronomio, Josué, Nehemías, Miqueas); along a line (a vowel, a doubled letter), so the book\'s form stands',
+      'other books only: 1 Crónicas writes H1109 as "Bilam" only here; "Balaam" stands 57 times (Números, Deuteronomio, Josué, Nehemías, Miqueas); along a line (a vowel, a doubled letter), so the book\'s own form stands',
   },
   {
     verse: 'I Chronicles 6:71',
     word: 'Astharoth',
     kind: 'name',
     reason:
-      'other books only: 1 Crónicas writes H6252 as "Astharoth" only here; "Astaroth" stands 10 times (Josué, Jueces, 1 Samuel); along a line (an h), so the book\'s form stands',
+      'other books only: 1 Crónicas writes H6252 as "Astharoth" only here; "Astaroth" stands 10 times (Josué, Jueces, 1 Samuel); along a line (an h), so the book\'s own form stands',
   },
   {
     verse: 'I Chronicles 6:73',
@@ -2221,7 +2718,35 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Rimmono',
     kind: 'name',
     reason:
-      'same book: 1 Crónicas writes H7417 "Rimmón" once (15 times in the text) and "Rimmono" only here; one slip beside marks along lines (a letter added, an accent); two marks, not one, so the source\'s form stands',
+      'same book: 1 Crónicas writes H7417 "Rimmón" once and "Rimmono" only here; one slip beside marks along lines (a letter added, an accent), which no branch mends',
+  },
+  {
+    verse: 'I Chronicles 6:77',
+    word: 'Thabor',
+    kind: 'name',
+    reason:
+      'other books only: 1 Crónicas writes H8396 as "Thabor" only here; "Tabor" stands 9 times (Josué, Jueces, 1 Samuel, Salmos, Jeremías, Oseas); along a line (an h), so the book\'s own form stands',
+  },
+  {
+    verse: 'I Chronicles 6:78',
+    word: 'Jasa',
+    kind: 'name',
+    reason:
+      'the original: the KJV writes "Jahzah" here and "Jahaz", "Jahazah" wherever the text writes "Jaas", so "Jasa" stands; without it: other books only: 1 Crónicas writes H3096 as "Jasa" only here (2 times in the text); "Jaas" stands 3 times (Deuteronomio, Josué, Jueces); a slip\'s shape (two letters swapped)',
+  },
+  {
+    verse: 'I Chronicles 6:80',
+    word: 'Ramot',
+    kind: 'spelling',
+    reason:
+      'same book: 1 Crónicas writes H7433 "Ramoth" once (25 times in the text) and "Ramot" only here; along a line (an h), and the book writes "Ramoth" fewer than three times, so the source\'s form stands; "Ramoth" in 1 Crónicas 6:73 is another bearer',
+  },
+  {
+    verse: 'I Chronicles 7:3',
+    word: 'Isías',
+    kind: 'name',
+    reason:
+      'same book: 1 Crónicas writes H3449 "Isía" 3 times (3 times in the text) and "Isías" 2 times in 1 Crónicas; along a line (-ía/-ías), and the book repeats "Isías", so the source\'s form stands',
   },
   {
     verse: 'I Chronicles 7:10',
@@ -2249,7 +2774,7 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Asriel',
     kind: 'spelling',
     reason:
-      'other books only: 1 Crónicas writes H844 as "Asriel" only here (2 times in the text); "Esriel" stands once (Josué); along a line (a vowel), so the book\'s form stands',
+      'other books only: 1 Crónicas writes H844 as "Asriel" only here (2 times in the text); "Esriel" stands once (Josué); along a line (a vowel), so the book\'s own form stands',
   },
   {
     verse: 'I Chronicles 7:14',
@@ -2259,11 +2784,18 @@ export const keptCandidates: readonly KeptCandidate[] = [
       'another word: "la Sira", a Syrian woman, the feminine beside "Siro" (Deuteronomio 26:5, 2 Reyes 5:20) and the plural "Siros"; not a spelling',
   },
   {
+    verse: 'I Chronicles 7:18',
+    word: 'Mahala',
+    kind: 'name',
+    reason:
+      'other books only: 1 Crónicas writes H4244 as "Mahala" only here; "Maala" stands 4 times (Números, Josué); along a line (an h), so the book\'s own form stands',
+  },
+  {
     verse: 'I Chronicles 7:19',
     word: 'Sechêm',
     kind: 'spelling',
     reason:
-      'other books only: 1 Crónicas writes H7928 as "Sechêm" only here; "Sichêm" stands 12 times (Génesis, Josué); along a line (a vowel), so the book\'s form stands',
+      'other books only: 1 Crónicas writes H7928 as "Sechêm" only here (2 times in the text); "Sichêm" stands 12 times (Génesis, Josué); along a line (a vowel), so the book\'s own form stands',
   },
   {
     verse: 'I Chronicles 7:20',
@@ -2307,21 +2839,21 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Thanach',
     kind: 'name',
     reason:
-      'other books only: 1 Crónicas writes H8590 as "Thanach" only here; "Taanach" stands 5 times (Josué, Jueces, 1 Reyes); along a line (a doubled letter, an h), so the book\'s form stands',
+      'other books only: 1 Crónicas writes H8590 as "Thanach" only here; "Taanach" stands 5 times (Josué, Jueces, 1 Reyes); along a line (a doubled letter, an h), so the book\'s own form stands',
   },
   {
     verse: 'I Chronicles 7:29',
     word: 'Beth-seán',
     kind: 'name',
     reason:
-      'other books only: 1 Crónicas writes H1052 as "Beth-seán" only here; "Beth-san" stands 7 times (Josué, 1 Samuel, 2 Samuel, 1 Reyes), but the text writes the -se- a second time, "Beth-sean" (Jueces 1:27), an accent apart, so the e is not a stray letter and the book\'s form stands',
+      'other books only: 1 Crónicas writes H1052 as "Beth-seán" only here; "Beth-sean" stands once (Jueces); along a line (an accent), so the book\'s own form stands',
   },
   {
     verse: 'I Chronicles 7:30',
     word: 'Isua',
     kind: 'spelling',
     reason:
-      'other books only: 1 Crónicas writes H3438 as "Isua" only here; "Ishua" stands once (Génesis); along a line (an h), so the book\'s form stands',
+      'other books only: 1 Crónicas writes H3438 as "Isua" only here; "Ishua" stands once (Génesis); along a line (an h), so the book\'s own form stands',
   },
   {
     verse: 'I Chronicles 7:33',
@@ -2371,7 +2903,21 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Huram',
     kind: 'name',
     reason:
-      'other books only: 1 Crónicas writes H2361 as "Huram" only here; "Hiram" stands 10 times (2 Crónicas); along a line (a vowel), so the book\'s form stands',
+      'other books only: 1 Crónicas writes H2361 as "Huram" only here; "Hiram" stands 11 times (2 Crónicas); along a line (a vowel), so the book\'s own form stands',
+  },
+  {
+    verse: 'I Chronicles 8:12',
+    word: 'Semeb',
+    kind: 'name',
+    reason:
+      'the original: the KJV writes "Shamed" here and "Shemer", "Shamer" wherever the text writes "Semer", so "Semeb" stands; without it: a plain slip: "Semeb" stands only here; the text writes H8106 "Semer" 4 times (1 Reyes 16:24, 1 Crónicas 6:46, 1 Crónicas 7:34); a slip\'s shape (b/r)',
+  },
+  {
+    verse: 'I Chronicles 8:14',
+    word: 'Ahío',
+    kind: 'spelling',
+    reason:
+      'same book: 1 Crónicas writes H283 "Ahio" once (3 times in the text) and "Ahío" only here; along a line (an accent), and the book writes "Ahio" fewer than three times, so the source\'s form stands; "Ahíe" in 1 Crónicas 8:31 is another bearer',
   },
   {
     verse: 'I Chronicles 8:26',
@@ -2384,7 +2930,7 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Atalía',
     kind: 'name',
     reason:
-      'other books only: 1 Crónicas writes H6271 as "Atalía" only here; "Athalía" stands 15 times (2 Reyes, 2 Crónicas); along a line (an h), so the book\'s form stands',
+      'other books only: 1 Crónicas writes H6271 as "Atalía" only here; "Athalía" stands 15 times (2 Reyes, 2 Crónicas); along a line (an h), so the book\'s own form stands',
   },
   {
     verse: 'I Chronicles 8:29',
@@ -2396,15 +2942,7 @@ export const keptCandidates: readonly KeptCandidate[] = [
     verse: 'I Chronicles 8:30',
     word: 'Chîs',
     kind: 'name',
-    reason:
-      'same book: 1 Crónicas writes H7027 "Cis" 9 times (18 times in the text) and "Chîs" 2 times in 1 Crónicas; along a line (an h, an accent); the book repeats "Chîs", so its form stands; and the two lie two marks apart',
-  },
-  {
-    verse: 'I Chronicles 8:31',
-    word: 'Ahíe',
-    kind: 'name',
-    reason:
-      'same book: 1 Crónicas writes H283 "Ahio" 2 times (8:14, 9:37; 3 times in the text) and "Ahíe" only here; two marks (a vowel, an accent), not one, so the source\'s form stands',
+    reason: 'the passage: the twin list writes "Chîs" alike (1 Crónicas 9:36), so the form stands',
   },
   {
     verse: 'I Chronicles 8:38',
@@ -2413,11 +2951,25 @@ export const keptCandidates: readonly KeptCandidate[] = [
     reason: 'not one name: "Searías" renders H8187 once, "Seharías" H7841 once',
   },
   {
+    verse: 'I Chronicles 8:39',
+    word: 'Jehus',
+    kind: 'spelling',
+    reason:
+      'the original: the KJV writes "Jehush" here and "Jeush" wherever the text writes "Jeus", so "Jehus" stands; without it: same book: 1 Crónicas writes H3266 "Jeus" 3 times (4 times in the text) and "Jehus" only here; along a line (an h)',
+  },
+  {
     verse: 'I Chronicles 9:4',
     word: 'Urai',
     kind: 'spelling',
     reason:
-      'other books only: 1 Crónicas writes H5793 as "Urai" only here ("Imrai" later in the verse bears the same number, a tag of the module, where the verse names Imri); "Utai" stands once (Esdras 8:14), no more often than "Urai", so there is no usual form to mend to and the book\'s form stands',
+      'same book: 1 Crónicas writes H5793 "Imrai" once and "Urai" only here; one slip beside marks along lines (a letter dropped, a vowel), which no branch mends',
+  },
+  {
+    verse: 'I Chronicles 9:4',
+    word: 'Amiud',
+    kind: 'name',
+    reason:
+      'same book: 1 Crónicas writes H5989 "Ammiud" once (8 times in the text) and "Amiud" only here; along a line (a doubled letter), and the book writes "Ammiud" fewer than three times, so the source\'s form stands',
   },
   {
     verse: 'I Chronicles 9:5',
@@ -2447,32 +2999,46 @@ export const keptCandidates: readonly KeptCandidate[] = [
     reason: 'not one name: "Michri" renders H4381 once, "Zichri" H2147 11 times',
   },
   {
+    verse: 'I Chronicles 9:10',
+    word: 'Joachîm',
+    kind: 'name',
+    reason:
+      'same book: 1 Crónicas writes H3199 "Jachim" once and "Joachîm" only here; one slip beside marks along lines (a letter added, an accent), which no branch mends',
+  },
+  {
     verse: 'I Chronicles 9:12',
     word: 'Phasur',
     kind: 'name',
     reason:
-      'other books only: 1 Crónicas writes H6583 as "Phasur" only here (2 times in the text); "Pashur" stands 12 times (Esdras, Nehemías, Jeremías); along a line (an h, an h), so the book\'s form stands',
+      'other books only: 1 Crónicas writes H6583 as "Phasur" only here (2 times in the text); "Pashur" stands 12 times (Esdras, Nehemías, Jeremías); along a line (an h, an h), so the book\'s own form stands',
   },
   {
     verse: 'I Chronicles 9:15',
     word: 'Mattanía',
     kind: 'name',
     reason:
-      'other books only: 1 Crónicas writes H4983 as "Mattanía" only here, and its own "Mathanías" (25:16) is more than one mark away (tt/th and -ía/-ías); "Mattanías" stands 2 times, only in Nehemías (11:17, 11:22), an -ía/-ías apart, a line the 1909 varies by between books ("Isaía" Esdras 8:7, 8:19; "Jesaía" Nehemías 11:7), so the book\'s form stands',
+      'same book: 1 Crónicas writes H4983 "Mathanía" once (once in the text) and "Mattanía" only here; along a line (an h, a doubled letter), and the book writes "Mathanía" fewer than three times and the two are more than one mark apart, so the source\'s form stands',
   },
   {
     verse: 'I Chronicles 9:16',
     word: 'Berachîas',
     kind: 'name',
     reason:
-      'same book: 1 Crónicas writes H1296 "Berechîas" 3 times (9 times in the text) and "Berachîas" 2 times in 1 Crónicas; along a line (a vowel); the book repeats "Berachîas", so its form stands',
+      'same book: 1 Crónicas writes H1296 "Berechîas" 3 times (9 times in the text) and "Berachîas" 2 times in 1 Crónicas; along a line (a vowel), and the book repeats "Berachîas", so the source\'s form stands',
   },
   {
     verse: 'I Chronicles 9:17',
     word: 'Talmon',
     kind: 'name',
     reason:
-      'other books only: 1 Crónicas writes H2929 as "Talmon" only here; "Talmón" stands 4 times (Esdras 2:42; Nehemías 7:45, 11:19, 12:25); along a line (an accent), so the book\'s form stands',
+      'other books only: 1 Crónicas writes H2929 as "Talmon" only here; "Talmón" stands 4 times (Esdras, Nehemías); along a line (an accent), so the book\'s own form stands',
+  },
+  {
+    verse: 'I Chronicles 9:19',
+    word: 'Corah',
+    kind: 'name',
+    reason:
+      'same book: 1 Crónicas writes H7141 "Cora" once (7 times in the text) and "Corah" only here; along a line (an h), and the book writes "Cora" fewer than three times, so the source\'s form stands',
   },
   {
     verse: 'I Chronicles 9:31',
@@ -2485,8 +3051,7 @@ export const keptCandidates: readonly KeptCandidate[] = [
     verse: 'I Chronicles 9:36',
     word: 'Chîs',
     kind: 'name',
-    reason:
-      'same book: 1 Crónicas writes H7027 "Cis" 9 times (18 times in the text) and "Chîs" 2 times in 1 Crónicas; along a line (an h, an accent); the book repeats "Chîs", so its form stands; and the two lie two marks apart',
+    reason: 'the passage: the twin list writes "Chîs" alike (1 Crónicas 8:30), so the form stands',
   },
   {
     verse: 'I Chronicles 9:41',
@@ -2507,7 +3072,7 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Helles',
     kind: 'name',
     reason:
-      'same book: 1 Crónicas writes H2503 "Heles" 2 times (3 times in the text) and "Helles" 2 times in 1 Crónicas; along a line (a doubled letter); the book repeats "Helles", so its form stands',
+      'same book: 1 Crónicas writes H2503 "Heles" 2 times (3 times in the text) and "Helles" 2 times in 1 Crónicas; along a line (a doubled letter), and the book writes "Heles" fewer than three times and the book repeats "Helles", so the source\'s form stands',
   },
   {
     verse: 'I Chronicles 11:28',
@@ -2521,20 +3086,27 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Ithai',
     kind: 'spelling',
     reason:
-      'other books only: 1 Crónicas writes H863 as "Ithai" only here; "Ittai" stands 8 times (2 Samuel); along a line (a doubled letter, an h), so the book\'s form stands',
+      'other books only: 1 Crónicas writes H863 as "Ithai" only here; "Ittai" stands 8 times (2 Samuel); along a line (a doubled letter, an h), so the book\'s own form stands',
   },
   {
     verse: 'I Chronicles 11:31',
     word: 'Gabaath',
     kind: 'name',
     reason:
-      'other books only: 1 Crónicas writes H1390 as "Gabaath" only here; "Gibeath" stands once (Josué); along a line (a vowel, a vowel), so the book\'s form stands',
+      'other books only: 1 Crónicas writes H1390 as "Gabaath" only here; "Gibeath" stands once (Josué); along a line (a vowel, a vowel), so the book\'s own form stands',
   },
   {
     verse: 'I Chronicles 11:32',
     word: 'Hurai',
     kind: 'spelling',
     reason: 'not one name: "Hurai" renders H2360 once, "Husai" H2365 14 times',
+  },
+  {
+    verse: 'I Chronicles 11:34',
+    word: 'Hararita',
+    kind: 'name',
+    reason:
+      'the passage: 1 Crónicas 11:35 writes "Ararita" for the same clan, and the source writes the two once each, so both stand; "Ararita" is written twice only since 2 Samuel 23:11 is mended',
   },
   {
     verse: 'I Chronicles 11:35',
@@ -2547,7 +3119,7 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Ararita',
     kind: 'spelling',
     reason:
-      'same book: 1 Crónicas writes H2043 "Hararita" once (once in the text) and "Ararita" only here; along a line (an h); "Hararita" stands only once, so there is no settled form to mend to',
+      'the passage: 1 Crónicas 11:34 writes H2043 "Hararita" (once in the text) and "Ararita" stands nowhere else; along a line (an h), and both are written once, so both stand',
   },
   {
     verse: 'I Chronicles 11:39',
@@ -2560,7 +3132,7 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Berothita',
     kind: 'name',
     reason:
-      'other books only: 1 Crónicas writes H886 as "Berothita" only here; "Beerothita" stands 3 times (2 Samuel 4:2, 4:5, 4:9); along a line (a doubled letter), so the book\'s form stands; the KJV verse does not carry H886 either, a hint that the module\'s tag here may not be the Beerothite\'s',
+      'other books only: 1 Crónicas writes H886 as "Berothita" only here; "Beerothita" stands 3 times (2 Samuel); along a line (a doubled letter), so the book\'s own form stands',
   },
   {
     verse: 'I Chronicles 11:42',
@@ -2589,37 +3161,38 @@ export const keptCandidates: readonly KeptCandidate[] = [
       'another word: the singular "Gabaonita" beside the plural "Gabaonitas", both rendering H1393; a word form of the people\'s name, not a spelling',
   },
   {
+    verse: 'I Chronicles 12:6',
+    word: 'Isías',
+    kind: 'name',
+    reason:
+      'same book: 1 Crónicas writes H3449 "Isía" 3 times (3 times in the text) and "Isías" 2 times in 1 Crónicas; along a line (-ía/-ías), and the book repeats "Isías", so the source\'s form stands',
+  },
+  {
+    verse: 'I Chronicles 12:9',
+    word: 'Eser',
+    kind: 'name',
+    reason:
+      'same book: 1 Crónicas writes H5829 "Ezer" once (3 times in the text) and "Eser" only here; along a line (s/z/c), and the book writes "Ezer" fewer than three times, so the source\'s form stands',
+  },
+  {
     verse: 'I Chronicles 12:11',
     word: 'Attai',
     kind: 'spelling',
     reason:
-      'same book: 1 Crónicas writes H6262 "Athai" 2 times (3 times in the text) and "Attai" only here; along a line (an h, a doubled letter); two marks, not one, so no mend',
+      'same book: 1 Crónicas writes H6262 "Athai" 2 times (3 times in the text) and "Attai" only here; along a line (an h, a doubled letter), and the book writes "Athai" fewer than three times and the two are more than one mark apart, so the source\'s form stands',
   },
   {
     verse: 'I Chronicles 14:4',
     word: 'Samua',
     kind: 'spelling',
     reason:
-      'other books only: 1 Crónicas writes H8051 as "Samua" only here (2 times in the text); "Sammua" stands 3 times (Números, 2 Samuel, Nehemías); along a line (a doubled letter), so the book\'s form stands',
-  },
-  {
-    verse: 'I Chronicles 14:5',
-    word: 'Ibhar',
-    kind: 'spelling',
-    reason: 'not one name: "Ibhar" renders H2984 2 times, "Ishar" H3324 6 times',
+      'other books only: 1 Crónicas writes H8051 as "Samua" only here (2 times in the text); "Sammua" stands 3 times (Números, 2 Samuel, Nehemías); along a line (a doubled letter), so the book\'s own form stands',
   },
   {
     verse: 'I Chronicles 14:6',
     word: 'Noga',
     kind: 'spelling',
     reason: 'not one name: "Noga" renders H5052 2 times; "Nona" is no name of the text',
-  },
-  {
-    verse: 'I Chronicles 14:6',
-    word: 'Japhías',
-    kind: 'name',
-    reason:
-      'same book: 1 Crónicas writes H3309 "Japhia" once (4 times in the text) and "Japhías" only here; along a line (an accent, -ía/-ías); two marks, not one, so no mend',
   },
   {
     verse: 'I Chronicles 14:7',
@@ -2632,14 +3205,21 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Asa',
     kind: 'name',
     reason:
-      'same book: 1 Crónicas writes H2621 "Hosa" 3 times (4 times in the text) and "Asa" only here; along a line (an h, a vowel); two marks, not one, so no mend',
+      'same book: 1 Crónicas writes H2621 "Hosa" 3 times (4 times in the text) and "Asa" only here; along a line (an h, a vowel), and the two are more than one mark apart, so the source\'s form stands',
+  },
+  {
+    verse: 'I Chronicles 18:9',
+    word: 'Tou',
+    kind: 'name',
+    reason:
+      'other books only: 1 Crónicas writes H8583 as "Tou" 2 times in 1 Crónicas; "Toi" stands 3 times (2 Samuel); along a line (a vowel), so the book\'s own form stands',
   },
   {
     verse: 'I Chronicles 18:10',
     word: 'Tou',
     kind: 'name',
     reason:
-      'other books only: 1 Crónicas writes the king of Hamath "Tou" in 18:10 (H8583) and 18:9 (where the module\'s piece bears "rey", H4428); "Toi" stands 3 times (2 Samuel 8:9, 8:10); along a line (a vowel), so the book\'s form stands',
+      'other books only: 1 Crónicas writes H8583 as "Tou" 2 times in 1 Crónicas; "Toi" stands 3 times (2 Samuel); along a line (a vowel), so the book\'s own form stands',
   },
   {
     verse: 'I Chronicles 18:12',
@@ -2653,14 +3233,7 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Abimelec',
     kind: 'name',
     reason:
-      'other books only: 1 Crónicas writes H40 as "Abimelec" only here; "Abimelech" stands 65 times (Génesis, Jueces, 2 Samuel 11:21); along a line (an h at the name\'s end), so the book\'s form stands; "Ahimelech hijo de Abiathar" (1 Crónicas 24:6) is another name, not a writing of this number',
-  },
-  {
-    verse: 'I Chronicles 19:19',
-    word: 'Siro',
-    kind: 'name',
-    reason:
-      'another word: "el Siro" is the people in the singular ("the Syrian"), as "Mas el Siro huyó" in the verse before (1 Crónicas 19:18) and "del Siro" in Isaías 7:4, beside "los Siros" of this same verse; not the land "Siria" (63 times)',
+      'other books only: 1 Crónicas writes H40 as "Abimelec" only here; "Abimelech" stands 65 times (Génesis, Jueces, 2 Samuel); along a line (an h), so the book\'s own form stands',
   },
   {
     verse: 'I Chronicles 20:8',
@@ -2670,18 +3243,32 @@ export const keptCandidates: readonly KeptCandidate[] = [
       'another word: "Rapha" here is the giant of Gath, a singular, as in 20:6 of this chapter ("también era hijo de Rapha"), whereas "Raphaim" (2 Samuel 5:18, 5:22, 23:13; 1 Crónicas 11:15, 14:9) is the plural name of the valley; the singular beside the plural is another word, so "Rapha" stands',
   },
   {
+    verse: 'I Chronicles 23:9',
+    word: 'Arán',
+    kind: 'name',
+    reason:
+      'other books only: 1 Crónicas writes H2039 as "Arán" only here; "Harán" stands 6 times (Génesis); along a line (an h), so the book\'s own form stands',
+  },
+  {
     verse: 'I Chronicles 23:19',
     word: 'Jería',
     kind: 'spelling',
     reason:
-      'same book: 1 Crónicas writes H3404 "Jerías" once (once in the text) and "Jería" only here; along a line (-ía/-ías); "Jerías" stands only once, so there is no settled form to mend to',
+      'same book: 1 Crónicas writes H3404 "Jeria" once (once in the text) and "Jería" only here; along a line (an accent), and the book writes "Jeria" fewer than three times, so the source\'s form stands',
   },
   {
     verse: 'I Chronicles 24:11',
     word: 'Jesua',
     kind: 'accent',
     reason:
-      'other books only: 1 Crónicas writes H3442 as "Jesua" only here; "Jesuá" stands 23 times (Esdras, Nehemías); along a line (an accent), so the book\'s form stands',
+      'other books only: 1 Crónicas writes H3442 as "Jesua" only here; "Jesuá" stands 25 times (Esdras, Nehemías); along a line (an accent), so the book\'s own form stands',
+  },
+  {
+    verse: 'I Chronicles 24:11',
+    word: 'Sechânía',
+    kind: 'name',
+    reason:
+      'same book: 1 Crónicas writes H7935 "Sechânías" 2 times (9 times in the text) and "Sechânía" only here; along a line (-ía/-ías), and the book writes "Sechânías" fewer than three times, so the source\'s form stands',
   },
   {
     verse: 'I Chronicles 24:12',
@@ -2694,28 +3281,28 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Jachim',
     kind: 'spelling',
     reason:
-      'same book: 1 Crónicas writes H3199 "Joachîm" once (9:10; once in the text) and "Jachim" only here; one slip beside an accent, but "Joachîm" is no settled form to mend to, and "Jachîn" (Números 26:12, Nehemías 11:10) is not this book\'s form',
+      'same book: 1 Crónicas writes H3199 "Joachîm" once and "Jachim" only here; one slip beside marks along lines (a letter dropped, an accent), which no branch mends',
   },
   {
-    verse: 'I Chronicles 24:22',
-    word: 'Jath',
+    verse: 'I Chronicles 24:21',
+    word: 'Isias',
     kind: 'name',
     reason:
-      'same book: 1 Crónicas writes H3189 "Jahath" 2 times (23:10, 23:11; 3 times in the text) and "Jath" only here; two slips apart (two letters dropped), so it stands',
+      'same book: 1 Crónicas writes H3449 "Isías" 2 times (2 times in the text) and "Isias" only here; along a line (an accent), and the book writes "Isías" fewer than three times, so the source\'s form stands; "Isía" in 1 Crónicas 24:25 is another bearer',
   },
   {
     verse: 'I Chronicles 25:4',
     word: 'Gidalthi',
     kind: 'spelling',
     reason:
-      'same book: 1 Crónicas writes this son of Hemán "Gidalthi" here and "Giddalthi" in 25:29, once each and both untagged (the KJV verses have H1437); along a line (a doubled letter), but neither stands twice, so there is no settled form to mend to',
+      'the passage: 1 Crónicas 25:29 writes H1437 "Giddalthi" (once in the text) and "Gidalthi" stands nowhere else; along a line (a doubled letter), and both are written once, so both stand',
   },
   {
     verse: 'I Chronicles 25:29',
     word: 'Giddalthi',
     kind: 'spelling',
     reason:
-      'same book: 1 Crónicas writes this son of Hemán "Giddalthi" here and "Gidalthi" in 25:4, once each and both untagged (the KJV verses have H1437); along a line (a doubled letter), but neither stands twice, so there is no settled form to mend to',
+      'the passage: 1 Crónicas 25:4 writes H1437 "Gidalthi" (once in the text) and "Giddalthi" stands nowhere else; along a line (a doubled letter), and both are written once, so both stand',
   },
   {
     verse: 'I Chronicles 26:7',
@@ -2728,14 +3315,14 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Selemía',
     kind: 'name',
     reason:
-      'other books only: 1 Crónicas writes H8018 as "Selemía" only here; "Selemías" stands 8 times (Esdras, Nehemías, Jeremías); along a line (-ía/-ías), so the book\'s form stands',
+      'other books only: 1 Crónicas writes H8018 as "Selemía" only here; "Selemías" stands 8 times (Esdras, Nehemías, Jeremías); along a line (-ía/-ías), so the book\'s own form stands',
   },
   {
     verse: 'I Chronicles 27:10',
     word: 'Helles',
     kind: 'name',
     reason:
-      'same book: 1 Crónicas writes H2503 "Heles" 2 times (3 times in the text) and "Helles" 2 times in 1 Crónicas; along a line (a doubled letter); the book repeats "Helles", so its form stands',
+      'same book: 1 Crónicas writes H2503 "Heles" 2 times (3 times in the text) and "Helles" 2 times in 1 Crónicas; along a line (a doubled letter), and the book writes "Heles" fewer than three times and the book repeats "Helles", so the source\'s form stands',
   },
   {
     verse: 'I Chronicles 27:28',
@@ -2770,7 +3357,7 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Boaz',
     kind: 'name',
     reason:
-      'other books only: 2 Crónicas writes H1162 as "Boaz" only here (2 times in the text); "Booz" stands 22 times (Rut, 1 Crónicas); along a line (a vowel), so the book\'s form stands',
+      'other books only: 2 Crónicas writes H1162 as "Boaz" only here (2 times in the text); "Booz" stands 22 times (Rut, 1 Crónicas); along a line (a vowel), so the book\'s own form stands',
   },
   {
     verse: 'II Chronicles 6:15',
@@ -2790,7 +3377,7 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Eloth',
     kind: 'name',
     reason:
-      'other books only: 2 Crónicas writes H359 as "Eloth" 2 times in 2 Crónicas; "Elath" stands 5 times (Deuteronomio, 2 Reyes); along a line (a vowel), so the book\'s form stands',
+      'other books only: 2 Crónicas writes H359 as "Eloth" 2 times in 2 Crónicas; "Elath" stands 6 times (Deuteronomio, 1 Reyes, 2 Reyes); along a line (a vowel), so the book\'s own form stands',
   },
   {
     verse: 'II Chronicles 10:10',
@@ -2803,14 +3390,21 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Etham',
     kind: 'name',
     reason:
-      'other books only: 2 Crónicas writes H5862 as "Etham" only here; "Etam" stands 3 times (Jueces, 1 Crónicas); along a line (an h), so the book\'s form stands',
+      'other books only: 2 Crónicas writes H5862 as "Etham" only here (2 times in the text); "Etam" stands 3 times (Jueces, 1 Crónicas); along a line (an h), so the book\'s own form stands',
+  },
+  {
+    verse: 'II Chronicles 11:18',
+    word: 'Esaí',
+    kind: 'name',
+    reason:
+      'same book: 2 Crónicas writes H3448 "Isaí" once (41 times in the text) and "Esaí" only here; along a line (a vowel), and the book writes "Isaí" fewer than three times, so the source\'s form stands',
   },
   {
     verse: 'II Chronicles 16:6',
     word: 'Gibaa',
     kind: 'name',
     reason:
-      'other books only: 2 Crónicas writes H1387 as "Gibaa" only here; "Gabaa" stands 9 times (Jueces, 1 Samuel, 2 Samuel, 1 Reyes 15:22, 2 Reyes, 1 Crónicas, Esdras, Zacarías); along a line (a vowel), so the book\'s form stands, though 1 Reyes 15:22 tells the same building',
+      'other books only: 2 Crónicas writes H1387 as "Gibaa" only here; "Gabaa" stands 9 times (Jueces, 1 Samuel, 2 Samuel, 1 Reyes, 2 Reyes, 1 Crónicas, Esdras, Zacarías); along a line (a vowel), so the book\'s own form stands',
   },
   {
     verse: 'II Chronicles 17:7',
@@ -2819,11 +3413,25 @@ export const keptCandidates: readonly KeptCandidate[] = [
     reason: 'part of the name "Ben-hail"',
   },
   {
+    verse: 'II Chronicles 17:7',
+    word: 'Nathaniel',
+    kind: 'name',
+    reason:
+      'same book: 2 Crónicas writes H5417 "Nathanael" once (12 times in the text) and "Nathaniel" only here; along a line (a vowel), and the book writes "Nathanael" fewer than three times, so the source\'s form stands',
+  },
+  {
+    verse: 'II Chronicles 17:7',
+    word: 'Obdías',
+    kind: 'name',
+    reason:
+      'same book: 2 Crónicas writes H5662 "Abdías" once (9 times in the text) and "Obdías" only here (2 times in the text); along a line (a vowel), and the book writes "Abdías" fewer than three times, so the source\'s form stands',
+  },
+  {
     verse: 'II Chronicles 17:19',
     word: 'Judea',
     kind: 'name',
     reason:
-      'same book: 2 Crónicas writes H3063 "Judá" 159 times and "Judea" only here, but "Judea" is the land\'s Latin form, which the text writes 51 times and in the Old Testament too (Esdras 5:8, 7:14; Jeremías 40:11 "en la Judea"; Daniel 5:13, beside "Judá" in the same verse); a deliberate rendering of the land ("por toda Judea"), not a slip for "Judá"',
+      'same book: 2 Crónicas writes H3063 "Judá" 159 times and "Judea" only here; one slip beside marks along lines (a letter added, an accent), which no branch mends',
   },
   {
     verse: 'II Chronicles 18:7',
@@ -2834,10 +3442,17 @@ export const keptCandidates: readonly KeptCandidate[] = [
   },
   {
     verse: 'II Chronicles 20:37',
-    word: 'Mareosah',
+    word: 'Maresah',
     kind: 'name',
     reason:
-      'same book: 2 Crónicas writes H4762 "Maresa" 3 times (6 times in the text, and "Maresah" once) and "Mareosah" only here; one slip beside marks along lines (a letter added, an h); two marks, not one, so the source\'s form stands',
+      'a plain slip: the source\'s "Mareosah", mended by its one slip to "Maresah" as Miqueas 1:15 writes it; its final h, a mark along a line, stays, so the book\'s "Maresa" is not brought in',
+  },
+  {
+    verse: 'II Chronicles 23:1',
+    word: 'Jeroam',
+    kind: 'name',
+    reason:
+      'other books only: 2 Crónicas writes H3395 as "Jeroam" only here (2 times in the text); "Jeroham" stands 8 times (1 Samuel, 1 Crónicas, Nehemías); along a line (an h), so the book\'s own form stands',
   },
   {
     verse: 'II Chronicles 24:1',
@@ -2858,14 +3473,14 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Eloth',
     kind: 'name',
     reason:
-      'other books only: 2 Crónicas writes H359 as "Eloth" 2 times in 2 Crónicas; "Elath" stands 5 times (Deuteronomio, 2 Reyes); along a line (a vowel), so the book\'s form stands',
+      'other books only: 2 Crónicas writes H359 as "Eloth" 2 times in 2 Crónicas; "Elath" stands 6 times (Deuteronomio, 1 Reyes, 2 Reyes); along a line (a vowel), so the book\'s own form stands',
   },
   {
     verse: 'II Chronicles 28:20',
     word: 'Tilgath-pilneser',
     kind: 'name',
     reason:
-      'other books only: 2 Crónicas writes H8407 as "Tilgath-pilneser" only here; "Thiglath-pilneser" stands 2 times (1 Crónicas); one slip beside marks along lines (two letters swapped, an h); a slip beside marks along lines is no plain slip, and along the lines the book\'s form stands',
+      'other books only: 2 Crónicas writes H8407 as "Tilgath-pilneser" only here; "Thiglath-pilneser" stands 2 times (1 Crónicas); one slip beside marks along lines (two letters swapped, an h), so no plain slip',
   },
   {
     verse: 'II Chronicles 31:13',
@@ -2879,21 +3494,41 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Josabad',
     kind: 'name',
     reason:
-      'other books only: 2 Crónicas writes H3107 as "Josabad" 2 times in 2 Crónicas; "Jozabad" stands 7 times (1 Crónicas, Esdras, Nehemías); along a line (s/z/c), so the book\'s form stands',
+      'other books only: 2 Crónicas writes H3107 as "Josabad" 2 times in 2 Crónicas; "Jozabad" stands 7 times (1 Crónicas, Esdras, Nehemías); along a line (s/z/c), so the book\'s own form stands',
+  },
+  {
+    verse: 'II Chronicles 31:15',
+    word: 'Jeshua',
+    kind: 'name',
+    reason:
+      'other books only: 2 Crónicas writes H3442 as "Jeshua" only here; "Jesua" stands once (1 Crónicas); along a line (an h), so the book\'s own form stands',
   },
   {
     verse: 'II Chronicles 35:9',
     word: 'Josabad',
     kind: 'name',
     reason:
-      'other books only: 2 Crónicas writes H3107 as "Josabad" 2 times in 2 Crónicas; "Jozabad" stands 7 times (1 Crónicas, Esdras, Nehemías); along a line (s/z/c), so the book\'s form stands',
+      'other books only: 2 Crónicas writes H3107 as "Josabad" 2 times in 2 Crónicas; "Jozabad" stands 7 times (1 Crónicas, Esdras, Nehemías); along a line (s/z/c), so the book\'s own form stands',
+  },
+  {
+    verse: 'Ezra 2:3',
+    word: 'Paros',
+    kind: 'name',
+    reason: 'the passage: the twin list writes "Paros" alike (Nehemías 7:8), so the form stands',
+  },
+  {
+    verse: 'Ezra 2:6',
+    word: 'Josué',
+    kind: 'name',
+    reason:
+      'same book: Esdras writes H3442 "Jesuá" 9 times (25 times in the text) and "Josué" only here (2 times in the text); along a line (a vowel, a vowel), and the two are more than one mark apart, so the source\'s form stands',
   },
   {
     verse: 'Ezra 2:24',
     word: 'Asmaveth',
     kind: 'name',
     reason:
-      'other books only: Esdras writes H5820 as "Asmaveth" only here (so also 2 Samuel 23:31, 2 times in the text); "Azmaveth" stands 5 times (1 Crónicas 9:42, 11:33, 12:3, 27:25; Nehemías 12:29); along a line (s/z), so the book\'s form stands',
+      'other books only: Esdras writes H5820 as "Asmaveth" only here (2 times in the text); "Azmaveth" stands 5 times (1 Crónicas, Nehemías); along a line (s/z/c), so the book\'s own form stands',
   },
   {
     verse: 'Ezra 2:42',
@@ -2920,18 +3555,11 @@ export const keptCandidates: readonly KeptCandidate[] = [
     reason: 'not one name: "Hagab" renders H2285 once, "Hagaba" H2286 2 times',
   },
   {
-    verse: 'Ezra 2:48',
-    word: 'Resin',
-    kind: 'name',
-    reason:
-      'other books only: Esdras writes H7526 as "Resin" only here; "Resín" stands 4 times (2 Reyes 15:37, 16:5, 16:9; Nehemías 7:50) and "Rezín" 5 times (Isaías); along a line (an accent), so the book\'s form stands, though Nehemías 7:50 is the parallel list',
-  },
-  {
     verse: 'Ezra 2:53',
     word: 'Sisera',
     kind: 'name',
     reason:
-      'other books only: Esdras writes H5516 as "Sisera" only here; "Sísera" stands once (Nehemías 7:55) and "Sísara" 18 times (Jueces, 1 Samuel 12:9, Salmos 83:9); along a line (an accent), so the book\'s form stands',
+      'the passage: Nehemías 7:55 writes H5516 "Sísera" (once in the text) and "Sisera" stands nowhere else; along a line (an accent), and both are written once, so both stand',
   },
   {
     verse: 'Ezra 2:55',
@@ -2944,49 +3572,49 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Abisue',
     kind: 'name',
     reason:
-      'other books only: Esdras writes H50 as "Abisue" only here; "Abisua" stands 4 times (1 Crónicas 6:4, 6:5, 6:50, 8:4); along a line (a vowel), so the book\'s form stands',
+      'other books only: Esdras writes H50 as "Abisue" only here; "Abisua" stands 4 times (1 Crónicas); along a line (a vowel), so the book\'s own form stands',
   },
   {
     verse: 'Ezra 8:7',
     word: 'Isaía',
     kind: 'name',
     reason:
-      'other books only: Esdras writes H3470 as "Isaía" 2 times (8:7, 8:19); "Isaías" stands 34 times (2 Reyes, 1 Crónicas, 2 Crónicas, Isaías); along a line (-ía/-ías), so the book\'s form stands',
+      'other books only: Esdras writes H3470 as "Isaía" 2 times in Esdras; "Isaías" stands 34 times (2 Reyes, 1 Crónicas, 2 Crónicas, Isaías); along a line (-ía/-ías), so the book\'s own form stands',
   },
   {
     verse: 'Ezra 8:7',
     word: 'Athalías',
     kind: 'name',
     reason:
-      'other books only: Esdras writes H6271 as "Athalías" only here; "Athalía" stands 15 times (2 Reyes, 2 Crónicas); along a line (-ía/-ías), so the book\'s form stands',
+      'other books only: Esdras writes H6271 as "Athalías" only here; "Athalía" stands 15 times (2 Reyes, 2 Crónicas); along a line (-ía/-ías), so the book\'s own form stands',
   },
   {
     verse: 'Ezra 8:10',
     word: 'Solomith',
     kind: 'name',
     reason:
-      'other books only: Esdras writes H8019 as "Solomith" only here; "Selomith" stands 6 times (Levítico, 1 Crónicas, 2 Crónicas); along a line (a vowel), so the book\'s form stands',
+      'other books only: Esdras writes H8019 as "Solomith" only here; "Selomith" stands 6 times (Levítico, 1 Crónicas, 2 Crónicas); along a line (a vowel), so the book\'s own form stands',
   },
   {
     verse: 'Ezra 8:18',
     word: 'Mahalí',
     kind: 'accent',
     reason:
-      'other books only: Esdras writes this name only here, as "Mahalí"; "Mahali" stands 10 times (Éxodo 6:19, Números 3:20, 1 Crónicas); along a line (an accent), so the book\'s form stands',
+      'other books only: Esdras writes H4249 as "Mahalí" only here; "Mahali" stands 10 times (Éxodo, Números, 1 Crónicas); along a line (an accent), so the book\'s own form stands',
   },
   {
     verse: 'Ezra 8:19',
     word: 'Isaía',
     kind: 'name',
     reason:
-      'other books only: Esdras writes H3470 as "Isaía" 2 times (8:7, 8:19); "Isaías" stands 34 times (2 Reyes, 1 Crónicas, 2 Crónicas, Isaías); along a line (-ía/-ías), so the book\'s form stands',
+      'other books only: Esdras writes H3470 as "Isaía" 2 times in Esdras; "Isaías" stands 34 times (2 Reyes, 1 Crónicas, 2 Crónicas, Isaías); along a line (-ía/-ías), so the book\'s own form stands',
   },
   {
     verse: 'Ezra 10:22',
     word: 'Phasur',
     kind: 'name',
     reason:
-      'same book: Esdras writes H6583 "Pashur" once (12 times in the text) and "Phasur" only here (2 times in the text); along a line (an h, an h); two marks, not one, so no mend',
+      'same book: Esdras writes H6583 "Pashur" once (12 times in the text) and "Phasur" only here (2 times in the text); along a line (an h, an h), and the book writes "Pashur" fewer than three times and the two are more than one mark apart, so the source\'s form stands',
   },
   {
     verse: 'Ezra 10:25',
@@ -3001,18 +3629,39 @@ export const keptCandidates: readonly KeptCandidate[] = [
     reason: 'not one name: "Izzías" renders H3150 once, "Uzzías" H5818 19 times, H5814 once',
   },
   {
+    verse: 'Ezra 10:26',
+    word: 'Elía',
+    kind: 'spelling',
+    reason:
+      'same book: Esdras writes H452 "Elías" once (70 times in the text) and "Elía" only here; along a line (-ía/-ías), and the book writes "Elías" fewer than three times, so the source\'s form stands',
+  },
+  {
     verse: 'Ezra 10:30',
     word: 'Besaleel',
     kind: 'name',
     reason:
-      'other books only: Esdras writes H1212 as "Besaleel" only here; "Bezaleel" stands 8 times (Éxodo, 1 Crónicas, 2 Crónicas); along a line (s/z/c), so the book\'s form stands',
+      'other books only: Esdras writes H1212 as "Besaleel" only here; "Bezaleel" stands 8 times (Éxodo, 1 Crónicas, 2 Crónicas); along a line (s/z/c), so the book\'s own form stands',
   },
   {
     verse: 'Ezra 10:31',
     word: 'Issia',
     kind: 'name',
     reason:
-      'other books only: Esdras writes H3449 as "Issia" only here; "Isía" stands 3 times (1 Crónicas); along a line (a doubled letter, an accent), so the book\'s form stands',
+      'other books only: Esdras writes H3449 as "Issia" only here; "Isía" stands 3 times (1 Crónicas); along a line (a doubled letter, an accent), so the book\'s own form stands',
+  },
+  {
+    verse: 'Ezra 10:31',
+    word: 'Semeía',
+    kind: 'spelling',
+    reason:
+      'same book: Esdras writes H8098 "Semeías" once (20 times in the text) and "Semeía" only here; along a line (-ía/-ías), and the book writes "Semeías" fewer than three times, so the source\'s form stands; "Semeías" in Esdras 10:21 is another bearer',
+  },
+  {
+    verse: 'Ezra 10:33',
+    word: 'Sami',
+    kind: 'spelling',
+    reason:
+      'same book: Esdras writes H8096 "Simi" 2 times (20 times in the text) and "Sami" only here; along a line (a vowel), and the book writes "Simi" fewer than three times, so the source\'s form stands; "Simi" in Esdras 10:23, Esdras 10:38 is another bearer',
   },
   {
     verse: 'Ezra 10:36',
@@ -3025,6 +3674,13 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Sasai',
     kind: 'spelling',
     reason: 'not one name: "Sasai" renders H8343 once, "Sarai" H8297 17 times, H8298 once',
+  },
+  {
+    verse: 'Ezra 10:41',
+    word: 'Selamías',
+    kind: 'spelling',
+    reason:
+      'same book: Esdras writes H8018 "Selemías" once (8 times in the text) and "Selamías" only here; along a line (a vowel), and the book writes "Selemías" fewer than three times, so the source\'s form stands; "Selemías" in Esdras 10:39 is another bearer',
   },
   {
     verse: 'Nehemiah 2:13',
@@ -3044,20 +3700,13 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Repaías',
     kind: 'name',
     reason:
-      'other books only: Nehemías writes H7509 as "Repaías" only here; "Rephaías" stands 3 times (1 Crónicas); along a line (an h), so the book\'s form stands',
+      'other books only: Nehemías writes H7509 as "Repaías" only here; "Rephaías" stands 3 times (1 Crónicas); along a line (an h), so the book\'s own form stands',
   },
   {
     verse: 'Nehemiah 3:16',
     word: 'Valientes',
     kind: 'capital',
     reason: 'part of the name "la casa de los Valientes"',
-  },
-  {
-    verse: 'Nehemiah 3:17',
-    word: 'Ceila',
-    kind: 'name',
-    reason:
-      'other books only: Nehemías writes H7084 as "Ceila" only here (2 times in the text); "Keila" stands 15 times (1 Samuel, 1 Crónicas); along a line (c/ch/k/qu), so the book\'s form stands',
   },
   {
     verse: 'Nehemiah 3:25',
@@ -3073,6 +3722,13 @@ export const keptCandidates: readonly KeptCandidate[] = [
     reason: 'part of the name "la puerta de los Caballos"; the gates are named with capitals',
   },
   {
+    verse: 'Nehemiah 3:30',
+    word: 'Anún',
+    kind: 'name',
+    reason:
+      'same book: Nehemías writes H2586 "Hanún" once (5 times in the text) and "Anún" only here; along a line (an h), and the book writes "Hanún" fewer than three times, so the source\'s form stands; "Hanún" in Nehemías 3:13 is another bearer',
+  },
+  {
     verse: 'Nehemiah 3:31',
     word: 'Juicio',
     kind: 'capital',
@@ -3085,18 +3741,24 @@ export const keptCandidates: readonly KeptCandidate[] = [
     reason: 'an enclitic on the preterite "volvimos" (we returned)',
   },
   {
+    verse: 'Nehemiah 7:8',
+    word: 'Paros',
+    kind: 'name',
+    reason: 'the passage: the twin list writes "Paros" alike (Esdras 2:3), so the form stands',
+  },
+  {
     verse: 'Nehemiah 7:20',
     word: 'Addin',
     kind: 'spelling',
     reason:
-      'other books only: Nehemías writes the name "Adín" in 10:16, two marks from "Addin" (a doubled letter and an accent), and "Adin" stands only in Esdras 2:15, the parallel list, a doubled letter apart (a line), so the book\'s form stands',
+      'the passage: Esdras 2:15 writes H5720 "Adin" (once in the text) and "Addin" stands nowhere else; along a line (a doubled letter), and both are written once, so both stand',
   },
   {
-    verse: 'Nehemiah 7:32',
-    word: 'Ai',
+    verse: 'Nehemiah 7:30',
+    word: 'Gebaa',
     kind: 'name',
     reason:
-      'other books only: Nehemías writes H5857 "Ai" here and "Aía" in 11:31, never "Hai"; "Hai" stands 35 times (Génesis, Josué, Esdras 2:28, Jeremías 49:3); along a line (an h at the name\'s start), so the book\'s form stands, though Esdras 2:28 is the parallel list',
+      'same book: Nehemías writes H1387 "Geba" 2 times (5 times in the text) and "Gebaa" only here; along a line (a doubled letter), and the book writes "Geba" fewer than three times, so the source\'s form stands',
   },
   {
     verse: 'Nehemiah 7:45',
@@ -3121,14 +3783,14 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Hacupha',
     kind: 'spelling',
     reason:
-      'other books only: Nehemías writes H2709 as "Hacupha" only here and the parallel list Esdras 2:51 writes "Hacusa" only there, so neither form stands more often than the other and the text shows no usual form to mend to; the two differ by "ph" for "s", and "Hasupha" of 7:46 is another family (H2817)',
+      'the passage: Esdras 2:51 writes H2709 "Hacusa" (once in the text) and "Hacupha" stands nowhere else; one slip beside marks along lines (p/s, an h), and both are written once, so both stand',
   },
   {
     verse: 'Nehemiah 7:55',
     word: 'Sísera',
     kind: 'name',
     reason:
-      'other books only: Nehemías writes H5516 as "Sísera" only here; "Sísara" stands 18 times (Jueces, 1 Samuel, Salmos); along a line (a vowel), so the book\'s form stands',
+      'the passage: Esdras 2:53 writes H5516 "Sisera" (once in the text) and "Sísera" stands nowhere else; along a line (an accent), and both are written once, so both stand',
   },
   {
     verse: 'Nehemiah 7:57',
@@ -3148,21 +3810,28 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Pelaía',
     kind: 'spelling',
     reason:
-      'same book: Nehemías writes H6411 "Pelaías" once (once in the text) and "Pelaía" only here; along a line (-ía/-ías); "Pelaías" stands only once, so there is no settled form to mend to',
+      'same book: Nehemías writes H6411 "Pelaías" once (once in the text) and "Pelaía" only here; along a line (-ía/-ías), and the book writes "Pelaías" fewer than three times, so the source\'s form stands',
+  },
+  {
+    verse: 'Nehemiah 8:7',
+    word: 'Jozabed',
+    kind: 'name',
+    reason:
+      'same book: Nehemías writes H3107 "Jozabad" once (7 times in the text) and "Jozabed" only here; along a line (a vowel), and the book writes "Jozabad" fewer than three times, so the source\'s form stands',
   },
   {
     verse: 'Nehemiah 8:17',
     word: 'Josué',
     kind: 'name',
     reason:
-      'same book: Nehemías writes H3442 "Jesuá" 15 times (23 times in the text) and "Josué" only here; two marks apart (a vowel, a vowel), not one; the passage is "Josué hijo de Nun", whom the text calls "Josué" 217 times under H3091',
+      'same book: Nehemías writes H3442 "Jesuá" 16 times (25 times in the text) and "Josué" only here (2 times in the text); along a line (a vowel, a vowel), and the two are more than one mark apart, so the source\'s form stands',
   },
   {
     verse: 'Nehemiah 10:8',
     word: 'Maazías',
     kind: 'spelling',
     reason:
-      'other books only: Nehemías writes H4590 as "Maazías" only here; "Maazía" stands once (1 Crónicas); along a line (-ía/-ías), so the book\'s form stands',
+      'other books only: Nehemías writes H4590 as "Maazías" only here; "Maazía" stands once (1 Crónicas); along a line (-ía/-ías), so the book\'s own form stands',
   },
   {
     verse: 'Nehemiah 10:9',
@@ -3176,7 +3845,7 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Pelaías',
     kind: 'spelling',
     reason:
-      'same book: Nehemías writes H6411 "Pelaía" once (once in the text) and "Pelaías" only here; along a line (-ía/-ías); "Pelaía" stands only once, so there is no settled form to mend to',
+      'same book: Nehemías writes H6411 "Pelaía" once (once in the text) and "Pelaías" only here; along a line (-ía/-ías), and the book writes "Pelaía" fewer than three times, so the source\'s form stands',
   },
   {
     verse: 'Nehemiah 10:19',
@@ -3189,21 +3858,28 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Hoseas',
     kind: 'spelling',
     reason:
-      'other books only: Nehemías writes H1954 as "Hoseas" only here; "Oseas" stands 14 times (Números, 2 Reyes, 1 Crónicas, Oseas); along a line (an h), so the book\'s form stands',
+      'other books only: Nehemías writes H1954 as "Hoseas" only here; "Oseas" stands 14 times (Números, 2 Reyes, 1 Crónicas, Oseas); along a line (an h), so the book\'s own form stands',
   },
   {
     verse: 'Nehemiah 10:26',
     word: 'Ahijas',
     kind: 'name',
     reason:
-      'other books only: Nehemías writes H281 as "Ahijas" only here; "Ahías" stands 7 times (1 Reyes, 2 Crónicas); one slip beside marks along lines (a letter added, i/j/y); a slip beside marks along lines is no plain slip, and along the lines the book\'s form stands',
+      'other books only: Nehemías writes H281 as "Ahijas" only here; "Ahías" stands 7 times (1 Reyes, 2 Crónicas); one slip beside marks along lines (a letter added, i/j/y), so no plain slip',
+  },
+  {
+    verse: 'Nehemiah 10:26',
+    word: 'Anan',
+    kind: 'name',
+    reason:
+      'same book: Nehemías writes H2605 "Hanán" 6 times (12 times in the text) and "Anan" only here; along a line (an h, an accent), and the two are more than one mark apart, so the source\'s form stands; "Hanán" in Nehemías 10:10, Nehemías 10:22 is another bearer',
   },
   {
     verse: 'Nehemiah 11:7',
     word: 'Salú',
     kind: 'spelling',
     reason:
-      'same book: Nehemías writes H5543 "Sallai" once (12:20; once in the text) and "Salú" only here; one slip beside marks along lines, but "Sallai" stands only once, so there is no settled form to mend to; "Salu" (Números 25:14) lies along a line (an accent), so the book\'s form stands; the parallel 1 Crónicas 9:7 writes "Sallu"',
+      'same book: Nehemías writes H5543 "Sallum" once and "Salú" only here; one slip beside marks along lines (a letter dropped, a doubled letter, an accent), which no branch mends',
   },
   {
     verse: 'Nehemiah 11:7',
@@ -3216,76 +3892,111 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Pedaías',
     kind: 'spelling',
     reason:
-      'same book: Nehemías writes H6305 "Pedaía" 2 times (5 times in the text) and "Pedaías" 2 times in Nehemías; along a line (-ía/-ías); the book repeats "Pedaías", so its form stands',
+      'same book: Nehemías writes H6305 "Pedaía" 2 times (5 times in the text) and "Pedaías" 2 times in Nehemías; along a line (-ía/-ías), and the book writes "Pedaía" fewer than three times and the book repeats "Pedaías", so the source\'s form stands',
   },
   {
     verse: 'Nehemiah 11:7',
     word: 'Jesaía',
     kind: 'name',
     reason:
-      'other books only: Nehemías writes H3470 as "Jesaía" only here; "Jesaías" stands 2 times (1 Crónicas 3:21, 25:3); along a line (-ía/-ías), so the book\'s form stands',
+      'other books only: Nehemías writes H3470 as "Jesaía" only here; "Jesaías" stands 2 times (1 Crónicas); along a line (-ía/-ías), so the book\'s own form stands',
+  },
+  {
+    verse: 'Nehemiah 11:11',
+    word: 'Ahitub',
+    kind: 'name',
+    reason:
+      'other books only: Nehemías writes H285 as "Ahitub" only here; "Ahitob" stands 4 times (1 Samuel); along a line (a vowel), so the book\'s own form stands',
+  },
+  {
+    verse: 'Nehemiah 11:13',
+    word: 'Azarael',
+    kind: 'name',
+    reason:
+      'other books only: Nehemías writes H5832 as "Azarael" 2 times in Nehemías; "Azareel" stands 3 times (1 Crónicas, Esdras); along a line (a vowel), so the book\'s own form stands',
+  },
+  {
+    verse: 'Nehemiah 11:15',
+    word: 'Buni',
+    kind: 'spelling',
+    reason:
+      'same book: Nehemías writes H1138 "Bunni" 2 times (2 times in the text) and "Buni" only here; along a line (a doubled letter), and the book writes "Bunni" fewer than three times, so the source\'s form stands',
   },
   {
     verse: 'Nehemiah 11:17',
     word: 'Mattanías',
     kind: 'name',
     reason:
-      'same book: Nehemías writes H4983 "Mathanías" 4 times and "Mattanías" 2 times (11:17, 11:22), so the book repeats it and the source\'s form stands; the parallel 1 Crónicas 9:15 writes the same man "Mattanía"',
+      'same book: Nehemías writes H4983 "Mathanías" 4 times (11 times in the text) and "Mattanías" 2 times in Nehemías; along a line (an h, a doubled letter), and the book repeats "Mattanías" and the two are more than one mark apart, so the source\'s form stands',
+  },
+  {
+    verse: 'Nehemiah 11:17',
+    word: 'Samua',
+    kind: 'name',
+    reason:
+      'same book: Nehemías writes H8051 "Sammua" once (3 times in the text) and "Samua" only here (2 times in the text); along a line (a doubled letter), and the book writes "Sammua" fewer than three times, so the source\'s form stands',
   },
   {
     verse: 'Nehemiah 11:22',
     word: 'Mattanías',
     kind: 'name',
     reason:
-      'same book: Nehemías writes H4983 "Mathanías" 4 times and "Mattanías" 2 times (11:17, 11:22), so the book repeats it and the source\'s form stands',
+      'same book: Nehemías writes H4983 "Mathanías" 4 times (11 times in the text) and "Mattanías" 2 times in Nehemías; along a line (an h, a doubled letter), and the book repeats "Mattanías" and the two are more than one mark apart, so the source\'s form stands',
   },
   {
     verse: 'Nehemiah 11:24',
     word: 'Pethahías',
     kind: 'name',
     reason:
-      'same book: Nehemías writes H6611 "Pethaía" once (3 times in the text) and "Pethahías" only here; one slip beside marks along lines (a letter added, -ía/-ías); two marks, not one, so the source\'s form stands',
+      'same book: Nehemías writes H6611 "Pethaía" once (3 times in the text) and "Pethahías" only here; along a line (an h, -ía/-ías), and the book writes "Pethaía" fewer than three times and the two are more than one mark apart, so the source\'s form stands',
   },
   {
     verse: 'Nehemiah 11:24',
     word: 'Zerah',
     kind: 'name',
     reason:
-      'other books only: Nehemías writes H2226 as "Zerah" only here; "Zera" stands 14 times (Génesis, Números, Josué, 1 Crónicas); along a line (an h), so the book\'s form stands',
+      'other books only: Nehemías writes H2226 as "Zerah" only here; "Zera" stands 15 times (Génesis, Números, Josué, 1 Crónicas, 2 Crónicas); along a line (an h), so the book\'s own form stands',
   },
   {
     verse: 'Nehemiah 11:25',
     word: 'Chîriat-arba',
     kind: 'name',
     reason:
-      'other books only: Nehemías writes H7153 as "Chîriat-arba" only here; "Chîriath-arba" stands 6 times (Josué 14:15, 15:13, 15:54, 20:7, 21:11; Jueces 1:10); along a line (an h after t), so the book\'s form stands',
+      'other books only: Nehemías writes H7153 as "Chîriat-arba" only here; "Chîriath-arba" stands 6 times (Josué, Jueces); along a line (an h), so the book\'s own form stands',
   },
   {
     verse: 'Nehemiah 11:26',
     word: 'Moladah',
     kind: 'name',
     reason:
-      'other books only: Nehemías writes H4137 as "Moladah" only here; "Molada" stands 3 times (Josué, 1 Crónicas); along a line (an h), so the book\'s form stands',
+      'other books only: Nehemías writes H4137 as "Moladah" only here; "Molada" stands 3 times (Josué, 1 Crónicas); along a line (an h), so the book\'s own form stands',
   },
   {
     verse: 'Nehemiah 11:29',
     word: 'Soreah',
     kind: 'name',
     reason:
-      'other books only: Nehemías writes H6881 as "Soreah" only here; "Sorea" stands once (Josué); along a line (an h), so the book\'s form stands',
+      'other books only: Nehemías writes H6881 as "Soreah" only here; "Sorea" stands once (Josué); along a line (an h), so the book\'s own form stands',
   },
   {
     verse: 'Nehemiah 11:30',
     word: 'Zanoah',
     kind: 'name',
     reason:
-      'same book: Nehemías writes H2182 "Zanoa" once (3:13) and "Zanoah" only here, a single mark along a line (an h at the end), but the town list of 11:25-32 writes the final h as its own way: "Moladah" (11:26, elsewhere "Molada" 3 times), "Soreah" (11:29, elsewhere "Sora" 8 times), "Zanoah" and "Ananiah" (11:32); mending one of them would undo the passage\'s rendering',
+      'same book: Nehemías writes H2182 "Zanoa" once (4 times in the text) and "Zanoah" only here; along a line (an h), and the book writes "Zanoa" fewer than three times, so the source\'s form stands',
   },
   {
     verse: 'Nehemiah 12:5',
     word: 'Maadías',
     kind: 'spelling',
     reason: 'not one name: "Maadías" renders H4573 once, "Moadías" H4153 once',
+  },
+  {
+    verse: 'Nehemiah 12:7',
+    word: 'Sallum',
+    kind: 'name',
+    reason:
+      'another name\'s tag: "Sallum" is written for H7967 26 times and here renders H5543, which the text writes "Sallu" once (11:7, a Benjamite); but a priest Sallum fits the list of priests as well (1 Crónicas 6:12, 9:11), so the translators\' reading stands',
   },
   {
     verse: 'Nehemiah 12:12',
@@ -3298,7 +4009,7 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Miniamín',
     kind: 'spelling',
     reason:
-      'same book: Nehemías writes H4509 "Miniamin" once (once in the text) and "Miniamín" only here; along a line (an accent); "Miniamin" stands only once, so there is no settled form to mend to',
+      'same book: Nehemías writes H4509 "Miniamin" once (once in the text) and "Miniamín" only here; along a line (an accent), and the book writes "Miniamin" fewer than three times, so the source\'s form stands; "Miniamin" in Nehemías 12:41 is another bearer',
   },
   {
     verse: 'Nehemiah 12:17',
@@ -3311,7 +4022,7 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Sallai',
     kind: 'spelling',
     reason:
-      'same book: Nehemías writes H5543 "Salú" once (11:7; once in the text) and "Sallai" only here; a slip\'s shape (a letter added, a doubled letter, a vowel), but "Salú" is no settled form to mend to; "Sallai" stands also in Nehemías 11:8',
+      'same book: Nehemías writes H5543 "Sallum" once and "Sallai" only here; one slip beside marks along lines (i/m, a vowel), which no branch mends',
   },
   {
     verse: 'Nehemiah 12:20',
@@ -3324,21 +4035,21 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Eber',
     kind: 'spelling',
     reason:
-      'other books only: Nehemías writes H5677 as "Eber" only here (2 times in the text); "Heber" stands 13 times (Génesis, 1 Crónicas); along a line (an h), so the book\'s form stands',
+      'other books only: Nehemías writes H5677 as "Eber" only here (2 times in the text); "Heber" stands 13 times (Génesis, 1 Crónicas); along a line (an h), so the book\'s own form stands',
   },
   {
     verse: 'Nehemiah 12:26',
     word: 'Josadac',
     kind: 'name',
     reason:
-      'other books only: Nehemías writes H3136 as "Josadac" only here; "Josadec" stands 4 times (Esdras); along a line (a vowel), so the book\'s form stands',
+      'other books only: Nehemías writes H3136 as "Josadac" only here; "Josadec" stands 4 times (Esdras); along a line (a vowel), so the book\'s own form stands',
   },
   {
     verse: 'Nehemiah 12:35',
     word: 'Michâías',
     kind: 'name',
     reason:
-      'same book: Nehemías writes H4320 "Michâ" once (9 times in the text) and "Michâías" 2 times in Nehemías; two slips apart (a letter added, a letter added, -ía/-ías); the book repeats "Michâías", so its form stands, and the two are written apart',
+      'same book: Nehemías writes H4320 "Michâ" once and "Michâías" 2 times in Nehemías; two slips apart (a letter added, a letter added, -ía/-ías), which no branch mends',
   },
   {
     verse: 'Nehemiah 12:36',
@@ -3357,7 +4068,7 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Azarael',
     kind: 'name',
     reason:
-      'other books only: Nehemías writes H5832 as "Azarael" only here; "Azareel" stands 3 times (1 Crónicas, Esdras); along a line (a vowel), so the book\'s form stands',
+      'other books only: Nehemías writes H5832 as "Azarael" 2 times in Nehemías; "Azareel" stands 3 times (1 Crónicas, Esdras); along a line (a vowel), so the book\'s own form stands',
   },
   {
     verse: 'Nehemiah 12:39',
@@ -3370,28 +4081,28 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Miniamin',
     kind: 'spelling',
     reason:
-      'same book: Nehemías writes H4509 "Miniamín" once (once in the text) and "Miniamin" only here; along a line (an accent); "Miniamín" stands only once, so there is no settled form to mend to',
+      'same book: Nehemías writes H4509 "Miniamín" once (once in the text) and "Miniamin" only here; along a line (an accent), and the book writes "Miniamín" fewer than three times, so the source\'s form stands; "Miniamín" in Nehemías 12:17 is another bearer',
   },
   {
     verse: 'Nehemiah 12:41',
     word: 'Michâías',
     kind: 'name',
     reason:
-      'same book: Nehemías writes H4320 "Michâ" once (9 times in the text) and "Michâías" 2 times in Nehemías; two slips apart (a letter added, a letter added, -ía/-ías); the book repeats "Michâías", so its form stands, and the two are written apart',
+      'same book: Nehemías writes H4320 "Michâ" once and "Michâías" 2 times in Nehemías; two slips apart (a letter added, a letter added, -ía/-ías), which no branch mends',
   },
   {
     verse: 'Nehemiah 13:13',
     word: 'Zaccur',
     kind: 'name',
     reason:
-      'same book: Nehemías writes H2139 "Zachûr" 2 times (6 times in the text) and "Zaccur" only here (2 times in the text); along a line (an h, a doubled letter, an accent); two marks, not one, so no mend',
+      'same book: Nehemías writes H2139 "Zachûr" 2 times (6 times in the text) and "Zaccur" only here (2 times in the text); along a line (an h, a doubled letter, an accent), and the book writes "Zachûr" fewer than three times and the two are more than one mark apart, so the source\'s form stands',
   },
   {
     verse: 'Nehemiah 13:13',
     word: 'Pedaías',
     kind: 'name',
     reason:
-      'same book: Nehemías writes H6305 "Pedaía" 2 times (5 times in the text) and "Pedaías" 2 times in Nehemías; along a line (-ía/-ías); the book repeats "Pedaías", so its form stands',
+      'same book: Nehemías writes H6305 "Pedaía" 2 times (5 times in the text) and "Pedaías" 2 times in Nehemías; along a line (-ía/-ías), and the book writes "Pedaía" fewer than three times and the book repeats "Pedaías", so the source\'s form stands',
   },
   {
     verse: 'Esther 1:10',
@@ -3437,6 +4148,19 @@ export const keptCandidates: readonly KeptCandidate[] = [
     kind: 'spelling',
     reason:
       'not one name: "Aridai" is one of Amán\'s sons beside "Arisai" (H747) in the same verse; the module tags it H716, the number of the "Arditas" of Números 26:40, which the KJV verse lacks (it has H742), so the Números forms are another name',
+  },
+  {
+    verse: 'Job 6:19',
+    word: 'Saba',
+    kind: 'name',
+    reason: 'another word: the land, "los caminantes de Saba", beside its people the "Sabeos"',
+  },
+  {
+    verse: 'Job 6:19',
+    word: 'Temán',
+    kind: 'name',
+    reason:
+      'other books only: Job writes H8485 as "Temán" only here; "Tema" stands 3 times (Génesis, Isaías, Jeremías); one slip beside marks along lines (a letter added, an accent), so no plain slip',
   },
   {
     verse: 'Job 7:20',
@@ -3595,13 +4319,6 @@ export const keptCandidates: readonly KeptCandidate[] = [
       'the psalmist\'s address runs on; "tú les respondías: tú les fuiste un Dios perdonador" quotes no answer',
   },
   {
-    verse: 'Psalms 104:9',
-    word: 'Pusísteles',
-    kind: 'name',
-    reason:
-      'another word: "Pusísteles" is not a name but the verb "you set them" opening the line (les = the waters of 104:6-8), like "dísteles" (Nehemías 9:13, 9:15); "Pusístenos" (Salmos 44:13, 44:14, 80:6) is the same verb with "us", another word',
-  },
-  {
     verse: 'Psalms 119:42',
     word: 'avergonzador',
     kind: 'spelling',
@@ -3619,7 +4336,7 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Kedar',
     kind: 'name',
     reason:
-      'other books only: Salmos writes H6938 as "Kedar" only here; "Cedar" stands 11 times (Génesis, 1 Crónicas, Cantares, Isaías, Jeremías, Ezequiel); along a line (c/ch/k/qu), so the book\'s form stands',
+      'other books only: Salmos writes H6938 as "Kedar" only here; "Cedar" stands 11 times (Génesis, 1 Crónicas, Cantares, Isaías, Jeremías, Ezequiel); along a line (c/ch/k/qu), so the book\'s own form stands',
   },
   {
     verse: 'Psalms 139:20',
@@ -3627,13 +4344,6 @@ export const keptCandidates: readonly KeptCandidate[] = [
     kind: 'speech',
     reason:
       '"blasfemias dicen ellos contra ti" ends the clause; "tus enemigos toman en vano tu nombre" is the psalmist\'s words, not a quote',
-  },
-  {
-    verse: 'Psalms 145:1',
-    word: 'Ensalzarte',
-    kind: 'name',
-    reason:
-      'another word: "Ensalzarte he" is the verb "I will exalt you", a future with an enclitic opening the psalm, like "Alabarte he" (Salmos 57:9, 138:1) and "Glorificarte he" (30:1); "Ensálzate" (Salmos 21:13, 57:5, 57:11, 108:5) is the imperative, and neither is a name',
   },
   {
     verse: 'Proverbs 15:28',
@@ -3691,13 +4401,11 @@ export const keptCandidates: readonly KeptCandidate[] = [
     kind: 'capital',
     reason: 'the north wind addressed by name, beside "Austro"',
   },
-  { verse: 'Isaiah 3:6', word: 'Que', kind: 'capital', reason: 'speech opens after the comma' },
   {
-    verse: 'Isaiah 7:5',
-    word: 'Siro',
-    kind: 'name',
-    reason:
-      'another word: "el Siro" is the people in the singular ("the Syrian"), as "del Siro" in the verse before (Isaías 7:4) and "el Siro" in 1 Crónicas 19:18, 19:19, beside "los Siros"; not the land "Siria" that Isaías names in 7:1, 7:2, 7:8',
+    verse: 'Isaiah 3:6',
+    word: 'Que',
+    kind: 'capital',
+    reason: 'speech opens after the comma',
   },
   {
     verse: 'Isaiah 8:1',
@@ -3742,6 +4450,20 @@ export const keptCandidates: readonly KeptCandidate[] = [
     reason: 'the child\'s words, "Padre mío, y Madre mía", set as speech',
   },
   {
+    verse: 'Isaiah 11:11',
+    word: 'Persia',
+    kind: 'name',
+    reason:
+      'another name\'s tag: "Persia" is written for H6539 22 times and here renders H5867, Elam, which the text writes "Persa" once (21:2, its people); but "de Persia" fits the list of lands as well ("de Asiria, de Egipto, de Pathros, de Etiopía, de Persia, de Sinar"): the translators render the land Elam as Persia',
+  },
+  {
+    verse: 'Isaiah 15:4',
+    word: 'Jahas',
+    kind: 'name',
+    reason:
+      'other books only: Isaías writes H3096 as "Jahas" only here; "Jaas" stands 3 times (Deuteronomio, Josué, Jueces); along a line (an h), so the book\'s own form stands',
+  },
+  {
     verse: 'Isaiah 16:4',
     word: 'hollador',
     kind: 'spelling',
@@ -3752,7 +4474,7 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Rephaim',
     kind: 'name',
     reason:
-      'other books only: Isaías writes H7497 as "Rephaim" only here; "Raphaim" stands 5 times (2 Samuel 5:18, 5:22, 23:13; 1 Crónicas 11:15, 14:9); along a line (a vowel), so the book\'s form stands',
+      'other books only: Isaías writes H7497 as "Rephaim" only here; "Raphaim" stands 5 times (2 Samuel, 1 Crónicas); along a line (a vowel), so the book\'s own form stands',
   },
   {
     verse: 'Isaiah 21:2',
@@ -3761,7 +4483,12 @@ export const keptCandidates: readonly KeptCandidate[] = [
     reason:
       'another word: "Medo" is the people in the singular ("Sube, Persa; cerca, Medo"), beside "Persa" in the same line; "Medos" (4 times) is the plural and "Madai" (Génesis 10:2) the forefather\'s name, neither a spelling of this word',
   },
-  { verse: 'Isaiah 26:7', word: 'Recto', kind: 'capital', reason: 'a title of God: "Tú, Recto"' },
+  {
+    verse: 'Isaiah 26:7',
+    word: 'Recto',
+    kind: 'capital',
+    reason: 'a title of God: "Tú, Recto"',
+  },
   {
     verse: 'Isaiah 34:14',
     word: 'la',
@@ -3775,15 +4502,18 @@ export const keptCandidates: readonly KeptCandidate[] = [
     kind: 'capital',
     reason: 'the name of the way: "Camino de Santidad"',
   },
-  { verse: 'Isaiah 36:7', word: 'En', kind: 'capital', reason: 'speech opens after the comma' },
   {
-    verse: 'Isaiah 37:24',
-    word: 'Carmel',
-    kind: 'name',
-    reason:
-      'not one name: the text writes H3759 "Carmelo" 4 times for the fruitful field (Isaías 29:17 "el Líbano en Carmelo", Jeremías 2:7 "tierra de Carmelo"), but "al monte de su Carmel" is the mountain, as in the parallel 2 Reyes 19:23, whose same words the module tags H3760, and the KJV verse carries H3760, not H3759; Isaías writes H3760 "Carmel" also in 33:9 and 35:2',
+    verse: 'Isaiah 36:7',
+    word: 'En',
+    kind: 'capital',
+    reason: 'speech opens after the comma',
   },
-  { verse: 'Isaiah 41:7', word: 'Buena', kind: 'capital', reason: 'speech opens after the comma' },
+  {
+    verse: 'Isaiah 41:7',
+    word: 'Buena',
+    kind: 'capital',
+    reason: 'speech opens after the comma',
+  },
   {
     verse: 'Isaiah 41:11',
     word: 'airan',
@@ -3797,7 +4527,12 @@ export const keptCandidates: readonly KeptCandidate[] = [
     reason:
       'Mid-speech formula: the speech began before "dice Jehová" and runs on after it; the text writes lower case after such a parenthetical formula 16 times (", dice Jehová: [a-z]" 12, ", dice el Señor Jehová: [a-z]" 3, ", dijo el ángel de Jehová: [a-z]" 1) against 2 capitals (Jeremías 31:33, Isaías 59:21); the 10 "dice Jehová: [A-Z]" are mostly "Así dice Jehová:" that opens speech',
   },
-  { verse: 'Isaiah 44:28', word: 'Serás', kind: 'capital', reason: 'speech opens after the comma' },
+  {
+    verse: 'Isaiah 44:28',
+    word: 'Serás',
+    kind: 'capital',
+    reason: 'speech opens after the comma',
+  },
   {
     verse: 'Isaiah 48:5',
     word: 'há',
@@ -3817,7 +4552,19 @@ export const keptCandidates: readonly KeptCandidate[] = [
     kind: 'capital',
     reason: "a name (Midian's son and his land)",
   },
-  { verse: 'Isaiah 60:18', word: 'Salud', kind: 'capital', reason: 'the name given to the walls' },
+  {
+    verse: 'Isaiah 60:7',
+    word: 'Nebayoth',
+    kind: 'name',
+    reason:
+      'other books only: Isaías writes H5032 as "Nebayoth" only here; "Nabaioth" stands 3 times (Génesis); along a line (a vowel, i/j/y), so the book\'s own form stands',
+  },
+  {
+    verse: 'Isaiah 60:18',
+    word: 'Salud',
+    kind: 'capital',
+    reason: 'the name given to the walls',
+  },
   {
     verse: 'Isaiah 60:18',
     word: 'Alabanza',
@@ -3830,7 +4577,12 @@ export const keptCandidates: readonly KeptCandidate[] = [
     kind: 'capital',
     reason: 'a name the land will no longer be given',
   },
-  { verse: 'Isaiah 62:12', word: 'Pueblo', kind: 'capital', reason: 'a name: "Pueblo Santo"' },
+  {
+    verse: 'Isaiah 62:12',
+    word: 'Pueblo',
+    kind: 'capital',
+    reason: 'a name: "Pueblo Santo"',
+  },
   {
     verse: 'Isaiah 66:2',
     word: 'mas',
@@ -3864,7 +4616,19 @@ export const keptCandidates: readonly KeptCandidate[] = [
     reason:
       'Mid-speech formula: the speech began before "dice Jehová" and runs on after it; the text writes lower case after such a parenthetical formula 16 times (", dice Jehová: [a-z]" 12, ", dice el Señor Jehová: [a-z]" 3, ", dijo el ángel de Jehová: [a-z]" 1) against 2 capitals (Jeremías 31:33, Isaías 59:21); the 10 "dice Jehová: [A-Z]" are mostly "Así dice Jehová:" that opens speech',
   },
-  { verse: 'Jeremiah 20:8', word: 'Violencia', kind: 'capital', reason: 'his cry, set as speech' },
+  {
+    verse: 'Jeremiah 20:8',
+    word: 'Violencia',
+    kind: 'capital',
+    reason: 'his cry, set as speech',
+  },
+  {
+    verse: 'Jeremiah 21:1',
+    word: 'Sephanías',
+    kind: 'name',
+    reason:
+      'same book: Jeremías writes H6846 "Sophonías" 3 times (5 times in the text) and "Sephanías" 2 times in Jeremías; along a line (a vowel, a vowel), and the book repeats "Sephanías" and the two are more than one mark apart, so the source\'s form stands',
+  },
   {
     verse: 'Jeremiah 21:10',
     word: 'en',
@@ -3891,6 +4655,13 @@ export const keptCandidates: readonly KeptCandidate[] = [
     kind: 'name',
     reason:
       'another word: "tierra de Palestina" is the land, which the text writes "Palestina" for H6429 5 times (Éxodo 15:14; Salmos 60:8, 87:4, 108:9; Joel 3:4), while "Palestinos" (11 times) is the people; a land beside its people',
+  },
+  {
+    verse: 'Jeremiah 26:22',
+    word: 'Acbor',
+    kind: 'name',
+    reason:
+      'same book: Jeremías writes H5907 "Achbor" once (6 times in the text) and "Acbor" only here; along a line (an h), and the book writes "Achbor" fewer than three times, so the source\'s form stands',
   },
   {
     verse: 'Jeremiah 29:32',
@@ -3927,6 +4698,20 @@ export const keptCandidates: readonly KeptCandidate[] = [
     reason: 'speech opens after the comma',
   },
   {
+    verse: 'Jeremiah 37:3',
+    word: 'Sephanías',
+    kind: 'name',
+    reason:
+      'same book: Jeremías writes H6846 "Sophonías" 3 times (5 times in the text) and "Sephanías" 2 times in Jeremías; along a line (a vowel, a vowel), and the book repeats "Sephanías" and the two are more than one mark apart, so the source\'s form stands',
+  },
+  {
+    verse: 'Jeremiah 38:1',
+    word: 'Melchîas',
+    kind: 'spelling',
+    reason:
+      'same book: Jeremías writes H4441 "Malchîas" 2 times (9 times in the text) and "Melchîas" only here; along a line (a vowel), and the book writes "Malchîas" fewer than three times, so the source\'s form stands; "Malchîas" in Jeremías 38:6 is another bearer',
+  },
+  {
     verse: 'Jeremiah 38:27',
     word: 'y',
     kind: 'speech',
@@ -3938,14 +4723,27 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Netophatita',
     kind: 'name',
     reason:
-      'other books only: Jeremías writes H5200 as "Netophatita" only here; "Nethophathita" stands 4 times (1 Crónicas); along a line (an h, an h), so the book\'s form stands',
+      'other books only: Jeremías writes H5200 as "Netophatita" only here; "Nethophathita" stands 4 times (1 Crónicas); along a line (an h, an h), so the book\'s own form stands',
+  },
+  {
+    verse: 'Jeremiah 41:17',
+    word: 'Bethlehem',
+    kind: 'name',
+    reason:
+      'other books only: Jeremías writes H1035 as "Bethlehem" only here (2 times in the text); "Beth-lehem" stands 39 times (Génesis, Josué, Jueces, Rut, 1 Samuel, 2 Samuel, 1 Crónicas, 2 Crónicas, Esdras, Nehemías, Miqueas); along a line (a hyphen), so the book\'s own form stands',
+  },
+  {
+    verse: 'Jeremiah 44:26',
+    word: 'Judío',
+    kind: 'name',
+    reason: 'another word: "ningún hombre Judío", the man of Judah, beside the land "Judá"',
   },
   {
     verse: 'Jeremiah 46:9',
     word: 'Cus',
     kind: 'name',
     reason:
-      'other books only: Jeremías writes H3568 as "Cus" only here; "Cush" stands 3 times (Génesis); along a line (an h), so the book\'s form stands',
+      'other books only: Jeremías writes H3568 as "Cus" only here; "Cush" stands 3 times (Génesis); along a line (an h), so the book\'s own form stands',
   },
   {
     verse: 'Jeremiah 48:20',
@@ -3955,18 +4753,25 @@ export const keptCandidates: readonly KeptCandidate[] = [
       'the prophet\'s call runs on: "aullad y clamad: denunciad en Arnón" are his imperatives, not the words of a cry',
   },
   {
+    verse: 'Jeremiah 48:34',
+    word: 'Jaaz',
+    kind: 'name',
+    reason:
+      'same book: Jeremías writes H3096 "Jahzah" once and "Jaaz" only here; two slips apart (a stretch skipped, z/h, a doubled letter), which no branch mends',
+  },
+  {
     verse: 'Jeremiah 48:45',
     word: 'Sihón',
     kind: 'name',
     reason:
-      'other books only: Jeremías writes H5511 as "Sihón" only here; "Sehón" stands 36 times (Números, Deuteronomio, Josué, Jueces, 1 Reyes 4:19, Nehemías 9:22, Salmos); along a line (a vowel), so the book\'s form stands, though the verse echoes Números 21:28',
+      'other books only: Jeremías writes H5511 as "Sihón" only here; "Sehón" stands 36 times (Números, Deuteronomio, Josué, Jueces, 1 Reyes, Nehemías, Salmos); along a line (a vowel), so the book\'s own form stands',
   },
   {
     verse: 'Jeremiah 49:27',
     word: 'Ben-hadad',
     kind: 'name',
     reason:
-      'other books only: Jeremías writes H1130 as "Ben-hadad" only here; "Benhadad" stands once (Amós); along a line (a hyphen), so the book\'s form stands',
+      'other books only: Jeremías writes H1130 as "Ben-hadad" only here; "Benhadad" stands once (Amós); along a line (a hyphen), so the book\'s own form stands',
   },
   {
     verse: 'Lamentations 4:15',
@@ -3981,7 +4786,24 @@ export const keptCandidates: readonly KeptCandidate[] = [
     reason:
       'another word: "Al Egipcio", the people, beside "al Asirio" in the same line, as the text writes it 22 times; the module tags it with the land\'s H4714 ("Egipto" 595 times), two slips apart, not a spelling of it',
   },
-  { verse: 'Ezekiel 13:7', word: 'Dijo', kind: 'capital', reason: 'speech opens after the comma' },
+  {
+    verse: 'Ezekiel 13:7',
+    word: 'Dijo',
+    kind: 'capital',
+    reason: 'speech opens after the comma',
+  },
+  {
+    verse: 'Ezekiel 16:3',
+    word: 'Hethea',
+    kind: 'name',
+    reason: 'another word: the feminine "tu madre Hethea", beside the masculine "Hetheo"',
+  },
+  {
+    verse: 'Ezekiel 16:45',
+    word: 'Hethea',
+    kind: 'name',
+    reason: 'another word: the feminine "vuestra madre fué Hethea", beside the masculine "Hetheo"',
+  },
   {
     verse: 'Ezekiel 20:11',
     word: 'díles',
@@ -4006,16 +4828,21 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Chittim',
     kind: 'name',
     reason:
-      'other books only: Ezequiel writes H3794 as "Chittim" only here; "Chîttim" stands 4 times (Isaías, Jeremías, Daniel); along a line (an accent), so the book\'s form stands',
+      'other books only: Ezequiel writes H3794 as "Chittim" only here; "Chîttim" stands 4 times (Isaías, Jeremías, Daniel); along a line (an accent), so the book\'s own form stands',
   },
   {
     verse: 'Ezekiel 30:18',
     word: 'Tehaphnes',
     kind: 'name',
     reason:
-      'other books only: Ezequiel writes H8471 as "Tehaphnes" only here; "Taphnes" stands 6 times (Jeremías); two slips apart (a letter added, a letter added), so the two are written apart',
+      'other books only: Ezequiel writes H8471 as "Tehaphnes" only here; "Taphnes" stands 6 times (Jeremías); one slip beside marks along lines (a letter added, an h), so no plain slip',
   },
-  { verse: 'Ezekiel 33:13', word: 'De', kind: 'capital', reason: 'speech opens after the comma' },
+  {
+    verse: 'Ezekiel 33:13',
+    word: 'De',
+    kind: 'capital',
+    reason: 'speech opens after the comma',
+  },
   {
     verse: 'Ezekiel 36:32',
     word: 'avergonzaos',
@@ -4061,7 +4888,7 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Tamar',
     kind: 'name',
     reason:
-      'other books only: Ezequiel writes H8559 as "Tamar" 2 times (47:19, 48:28), the book repeating its form; "Thamar" stands 21 times (Génesis, Rut 4:12, 2 Samuel, 1 Crónicas 2:4, 3:9), all for women of the name; along a line (an h), so the book\'s form stands',
+      'other books only: Ezequiel writes H8559 as "Tamar" 2 times in Ezequiel; "Thamar" stands 22 times (Génesis, Rut, 2 Samuel, 1 Crónicas); along a line (an h), so the book\'s own form stands',
   },
   {
     verse: 'Ezekiel 48:1',
@@ -4075,14 +4902,14 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Tamar',
     kind: 'name',
     reason:
-      'other books only: Ezequiel writes H8559 as "Tamar" 2 times (47:19, 48:28), the book repeating its form; "Thamar" stands 21 times (Génesis, Rut 4:12, 2 Samuel, 1 Crónicas 2:4, 3:9), all for women of the name; along a line (an h), so the book\'s form stands',
+      'other books only: Ezequiel writes H8559 as "Tamar" 2 times in Ezequiel; "Thamar" stands 22 times (Génesis, Rut, 2 Samuel, 1 Crónicas); along a line (an h), so the book\'s own form stands',
   },
   {
     verse: 'Daniel 1:2',
     word: 'Sinar',
     kind: 'name',
     reason:
-      'other books only: Daniel writes H8152 as "Sinar" only here; "Shinar" stands 5 times (Génesis 10:10, 11:2, 14:1, 14:9; Zacarías 5:11); along a line (an h), so the book\'s form stands',
+      'other books only: Daniel writes H8152 as "Sinar" only here; "Shinar" stands 5 times (Génesis, Zacarías); along a line (an h), so the book\'s own form stands',
   },
   {
     verse: 'Daniel 2:10',
@@ -4091,7 +4918,18 @@ export const keptCandidates: readonly KeptCandidate[] = [
     reason:
       'another word: the singular "Caldeo" beside the plural "Caldeos", both rendering H3779; a word form of the people\'s name, not a spelling',
   },
-  { verse: 'Daniel 3:1', word: 'Dura', kind: 'capital', reason: 'a place name: the plain of Dura' },
+  {
+    verse: 'Daniel 3:1',
+    word: 'Dura',
+    kind: 'capital',
+    reason: 'a place name: the plain of Dura',
+  },
+  {
+    verse: 'Daniel 5:28',
+    word: 'Medos',
+    kind: 'name',
+    reason: 'another word: the people, "dado á Medos y Persas", beside their land "Media"',
+  },
   {
     verse: 'Daniel 11:43',
     word: 'Etiopía',
@@ -4119,7 +4957,12 @@ export const keptCandidates: readonly KeptCandidate[] = [
     reason:
       '"su palo le responde" ends the clause; "porque espíritu de fornicaciones lo engañó" is the prophet\'s explanation, not the answer quoted',
   },
-  { verse: 'Hosea 10:14', word: 'arbel', kind: 'spelling', reason: 'part of the name Beth-arbel' },
+  {
+    verse: 'Hosea 10:14',
+    word: 'arbel',
+    kind: 'spelling',
+    reason: 'part of the name Beth-arbel',
+  },
   {
     verse: 'Joel 1:19',
     word: 'porque',
@@ -4132,10 +4975,20 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Benhadad',
     kind: 'name',
     reason:
-      'other books only: Amós writes H1130 as "Benhadad" only here; "Ben-hadad" stands once (Jeremías); along a line (a hyphen), so the book\'s form stands',
+      'other books only: Amós writes H1130 as "Benhadad" only here; "Ben-hadad" stands once (Jeremías); along a line (a hyphen), so the book\'s own form stands',
   },
-  { verse: 'Amos 1:5', word: 'eden', kind: 'accent', reason: 'part of the name Beth-eden' },
-  { verse: 'Obadiah 1:3', word: 'altísima', kind: 'spelling', reason: 'agrees with "morada"' },
+  {
+    verse: 'Amos 1:5',
+    word: 'eden',
+    kind: 'accent',
+    reason: 'part of the name Beth-eden',
+  },
+  {
+    verse: 'Obadiah 1:3',
+    word: 'altísima',
+    kind: 'spelling',
+    reason: 'agrees with "morada"',
+  },
   {
     verse: 'Jonah 3:8',
     word: 'y',
@@ -4143,20 +4996,32 @@ export const keptCandidates: readonly KeptCandidate[] = [
     reason:
       'the king\'s decree (opened in 3:7 "diciendo: Hombres y animales…") runs on; "clamen á Dios fuertemente" quotes no cry, "y conviértase" is the next order',
   },
-  { verse: 'Micah 1:11', word: 'esel', kind: 'spelling', reason: 'part of the name Beth-esel' },
+  {
+    verse: 'Micah 1:11',
+    word: 'esel',
+    kind: 'spelling',
+    reason: 'part of the name Beth-esel',
+  },
   {
     verse: 'Micah 1:15',
     word: 'Maresah',
     kind: 'name',
     reason:
-      'other books only: Miqueas writes H4762 as "Maresah" only here; "Maresa" stands 6 times (Josué 15:44; 1 Crónicas 2:42, 4:21; 2 Crónicas 11:8, 14:9, 14:10); along a line (an h at the name\'s end), so the book\'s form stands',
+      'other books only: Miqueas writes H4762 as "Maresah" only here; "Maresa" stands 6 times (Josué, 1 Crónicas, 2 Crónicas); along a line (an h), so the book\'s own form stands',
   },
   {
     verse: 'Nahum 3:9',
     word: 'Put',
     kind: 'name',
     reason:
-      'other books only: Nahúm writes H6316 as "Put" only here; "Phut" stands 3 times (Génesis, Jeremías, Ezequiel); along a line (an h), so the book\'s form stands',
+      'other books only: Nahúm writes H6316 as "Put" only here; "Phut" stands 3 times (Génesis, Jeremías, Ezequiel); along a line (an h), so the book\'s own form stands',
+  },
+  {
+    verse: 'Zephaniah 1:1',
+    word: 'Sofonías',
+    kind: 'name',
+    reason:
+      'other books only: Sofonías writes H6846 as "Sofonías" only here; "Sophonías" stands 5 times (2 Reyes, 1 Crónicas, Jeremías); along a line (ph/f/p, an h), so the book\'s own form stands',
   },
   {
     verse: 'Zephaniah 2:2',
@@ -4171,7 +5036,12 @@ export const keptCandidates: readonly KeptCandidate[] = [
     reason:
       'another word: "los de Etiopía" names the land, which the text writes "Etiopía" 19 times for H3568 (Salmos 68:31, Isaías 20:3, Ezequiel 30:5, Sofonías 3:10…); "Etiopes" (7 times) is the people; a land beside its people',
   },
-  { verse: 'Zechariah 4:7', word: 'Gracia', kind: 'capital', reason: 'the shout, set as speech' },
+  {
+    verse: 'Zechariah 4:7',
+    word: 'Gracia',
+    kind: 'capital',
+    reason: 'the shout, set as speech',
+  },
   {
     verse: 'Zechariah 5:8',
     word: 'Maldad',
@@ -4209,8 +5079,18 @@ export const keptCandidates: readonly KeptCandidate[] = [
     reason:
       'Mid-speech formula: the speech began before "dice Jehová" and runs on after it; the text writes lower case after such a parenthetical formula 16 times (", dice Jehová: [a-z]" 12, ", dice el Señor Jehová: [a-z]" 3, ", dijo el ángel de Jehová: [a-z]" 1) against 2 capitals (Jeremías 31:33, Isaías 59:21); the 10 "dice Jehová: [A-Z]" are mostly "Así dice Jehová:" that opens speech',
   },
-  { verse: 'Zechariah 11:7', word: 'Suavidad', kind: 'capital', reason: 'the name of the staff' },
-  { verse: 'Zechariah 11:10', word: 'Suavidad', kind: 'capital', reason: 'the name of the staff' },
+  {
+    verse: 'Zechariah 11:7',
+    word: 'Suavidad',
+    kind: 'capital',
+    reason: 'the name of the staff',
+  },
+  {
+    verse: 'Zechariah 11:10',
+    word: 'Suavidad',
+    kind: 'capital',
+    reason: 'the name of the staff',
+  },
   {
     verse: 'Malachi 1:2',
     word: 'y',
@@ -4224,9 +5104,24 @@ export const keptCandidates: readonly KeptCandidate[] = [
     kind: 'capital',
     reason: 'the name they will give Edom',
   },
-  { verse: 'Malachi 1:4', word: 'Pueblo', kind: 'capital', reason: 'the name they will give Edom' },
-  { verse: 'Malachi 1:14', word: 'Gran', kind: 'capital', reason: 'a title of God: "Gran Rey"' },
-  { verse: 'Malachi 4:2', word: 'Sol', kind: 'capital', reason: 'a title: "el Sol de justicia"' },
+  {
+    verse: 'Malachi 1:4',
+    word: 'Pueblo',
+    kind: 'capital',
+    reason: 'the name they will give Edom',
+  },
+  {
+    verse: 'Malachi 1:14',
+    word: 'Gran',
+    kind: 'capital',
+    reason: 'a title of God: "Gran Rey"',
+  },
+  {
+    verse: 'Malachi 4:2',
+    word: 'Sol',
+    kind: 'capital',
+    reason: 'a title: "el Sol de justicia"',
+  },
   {
     verse: 'Matthew 1:21',
     word: 'JESUS',
@@ -4241,13 +5136,18 @@ export const keptCandidates: readonly KeptCandidate[] = [
     reason:
       'another word: the name set in capitals, as the text sets it 6 times (Mateo 1:21, 1:25, 27:37; Lucas 1:31, 2:21; Juan 19:19), and the text writes its capitalised words without accents ("JUDIOS" Mateo 27:37); a matter of type, not a spelling of "Jesús"',
   },
-  { verse: 'Matthew 12:18', word: 'Amado', kind: 'capital', reason: 'a title: "mi Amado"' },
+  {
+    verse: 'Matthew 12:18',
+    word: 'Amado',
+    kind: 'capital',
+    reason: 'a title: "mi Amado"',
+  },
   {
     verse: 'Matthew 16:13',
     word: 'Filipo',
     kind: 'name',
     reason:
-      'same book: Mateo writes G5376 "Felipe" 2 times (36 times in the text) and "Filipo" only here (2 times in the text); two marks apart (a vowel, a vowel), not one; part of the town name "Cesarea de Filipo", written so also in Marcos 8:27',
+      'same book: Mateo writes G5376 "Felipe" 2 times (36 times in the text) and "Filipo" only here (2 times in the text); along a line (a vowel, a vowel), and the book writes "Felipe" fewer than three times and the two are more than one mark apart, so the source\'s form stands',
   },
   {
     verse: 'Matthew 22:20',
@@ -4262,8 +5162,18 @@ export const keptCandidates: readonly KeptCandidate[] = [
     kind: 'number',
     reason: '"la" is the pronoun: all of them had her',
   },
-  { verse: 'Matthew 23:21', word: 'Aquél', kind: 'capital', reason: 'God, named with reverence' },
-  { verse: 'Matthew 23:22', word: 'Aquél', kind: 'capital', reason: 'God, named with reverence' },
+  {
+    verse: 'Matthew 23:21',
+    word: 'Aquél',
+    kind: 'capital',
+    reason: 'God, named with reverence',
+  },
+  {
+    verse: 'Matthew 23:22',
+    word: 'Aquél',
+    kind: 'capital',
+    reason: 'God, named with reverence',
+  },
   {
     verse: 'Matthew 27:8',
     word: 'Campo',
@@ -4307,7 +5217,7 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Filipo',
     kind: 'name',
     reason:
-      'same book: Marcos writes G5376 "Felipe" 2 times (36 times in the text) and "Filipo" only here (2 times in the text); two marks apart (a vowel, a vowel), not one; part of the town name "Cesarea de Filipo", written so also in Mateo 16:13',
+      'same book: Marcos writes G5376 "Felipe" 2 times (36 times in the text) and "Filipo" only here (2 times in the text); along a line (a vowel, a vowel), and the book writes "Felipe" fewer than three times and the two are more than one mark apart, so the source\'s form stands',
   },
   {
     verse: 'Mark 8:28',
@@ -4377,6 +5287,13 @@ export const keptCandidates: readonly KeptCandidate[] = [
     reason: 'a title of God: "el Poderoso"',
   },
   {
+    verse: 'Luke 1:74',
+    word: 'serviríamos',
+    kind: 'punctuation',
+    reason:
+      'the sentence runs on into 1:75 ("En santidad y en justicia delante de él"), which opens with a capital as every verse does',
+  },
+  {
     verse: 'Luke 2:21',
     word: 'JESUS',
     kind: 'accent',
@@ -4409,6 +5326,13 @@ export const keptCandidates: readonly KeptCandidate[] = [
     reason: 'not one name: "Mainán" renders G3104 once, "Cainán" H7018 6 times, G2536 2 times',
   },
   {
+    verse: 'Luke 4:1',
+    word: 'desierto',
+    kind: 'punctuation',
+    reason:
+      'the sentence runs on into 4:2 ("Por cuarenta días, y era tentado"), which opens with a capital as every verse does',
+  },
+  {
     verse: 'Luke 13:29',
     word: 'Occidente',
     kind: 'capital',
@@ -4433,6 +5357,12 @@ export const keptCandidates: readonly KeptCandidate[] = [
     reason: 'the book\'s name: "el libro de los Salmos"',
   },
   {
+    verse: 'Luke 22:41',
+    word: 'tiro',
+    kind: 'capital',
+    reason: 'the noun, "como un tiro de piedra" (a stone\'s throw); "Tiro" is the city',
+  },
+  {
     verse: 'Luke 23:38',
     word: 'JUDIOS',
     kind: 'accent',
@@ -4444,7 +5374,14 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Cephas',
     kind: 'name',
     reason:
-      'other books only: Juan writes G2786 as "Cephas" only here; "Cefas" stands 5 times (1 Corintios, Gálatas); along a line (ph/f/p, an h), so the book\'s form stands',
+      'other books only: Juan writes G2786 as "Cephas" only here; "Cefas" stands 5 times (1 Corintios, Gálatas); along a line (ph/f/p, an h), so the book\'s own form stands',
+  },
+  {
+    verse: 'John 1:42',
+    word: 'Piedra',
+    kind: 'name',
+    reason:
+      'another word: the meaning of the name, "Cephas (que quiere decir, Piedra)", not the name "Pedro"',
   },
   {
     verse: 'John 1:47',
@@ -4542,8 +5479,18 @@ export const keptCandidates: readonly KeptCandidate[] = [
     kind: 'capital',
     reason: 'the meaning of Acéldama, given as a name',
   },
-  { verse: 'Acts 3:2', word: 'Hermosa', kind: 'capital', reason: "the gate's name" },
-  { verse: 'Acts 3:10', word: 'Hermosa', kind: 'capital', reason: "the gate's name" },
+  {
+    verse: 'Acts 3:2',
+    word: 'Hermosa',
+    kind: 'capital',
+    reason: "the gate's name",
+  },
+  {
+    verse: 'Acts 3:10',
+    word: 'Hermosa',
+    kind: 'capital',
+    reason: "the gate's name",
+  },
   {
     verse: 'Acts 6:9',
     word: 'Cireneos',
@@ -4558,7 +5505,12 @@ export const keptCandidates: readonly KeptCandidate[] = [
     reason:
       'another word: the plural "Egipcios" beside the singular "Egipcio", both rendering G124; a word form of the people\'s name, not a spelling',
   },
-  { verse: 'Acts 9:11', word: 'Derecha', kind: 'capital', reason: "the street's name" },
+  {
+    verse: 'Acts 9:11',
+    word: 'Derecha',
+    kind: 'capital',
+    reason: "the street's name",
+  },
   {
     verse: 'Acts 9:40',
     word: 'Tabita',
@@ -4577,7 +5529,7 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Paulo',
     kind: 'name',
     reason:
-      'same book: Hechos writes G3972 "Pablo" 132 times and "Paulo" only here, but here it is the proconsul "Sergio Paulo", a Roman named in the Latin form, set apart from the apostle "Saulo, que también es Pablo" two verses later (13:9); a deliberate rendering, not a u/b slip',
+      'the original: the KJV writes "Paulus" here and "Paul" wherever the text writes "Pablo", so "Paulo" stands; without it: a plain slip: "Paulo" stands only here; the text writes G3972 "Pablo" 162 times (Hechos 13:9, Hechos 13:13, Hechos 13:16, Hechos 13:43, Hechos 13:45, Hechos 13:46, Hechos 13:50, Hechos 14:9, Hechos 14:11, Hechos 14:12, Hechos 14:14, Hechos 14:19, Hechos 15:2, Hechos 15:12, Hechos 15:22, Hechos 15:25, Hechos 15:35, Hechos 15:36, Hechos 15:38, Hechos 15:40, Hechos 16:3, Hechos 16:9, Hechos 16:14, Hechos 16:17, Hechos 16:18, Hechos 16:19, Hechos 16:25, Hechos 16:28, Hechos 16:29, Hechos 16:36, Hechos 16:37, Hechos 17:2, Hechos 17:4, Hechos 17:10, Hechos 17:13, Hechos 17:14, Hechos 17:15, Hechos 17:16, Hechos 17:22, Hechos 17:33, Hechos 18:1, Hechos 18:5, Hechos 18:9, Hechos 18:12, Hechos 18:14, Hechos 18:18, Hechos 19:1, Hechos 19:4, Hechos 19:6, Hechos 19:11, Hechos 19:13, Hechos 19:15, Hechos 19:21, Hechos 19:26, Hechos 19:29, Hechos 19:30, Hechos 20:1, Hechos 20:7, Hechos 20:9, Hechos 20:10, Hechos 20:13, Hechos 20:16, Hechos 20:37, Hechos 21:4, Hechos 21:8, Hechos 21:11, Hechos 21:13, Hechos 21:18, Hechos 21:26, Hechos 21:29, Hechos 21:30, Hechos 21:32, Hechos 21:37, Hechos 21:39, Hechos 21:40, Hechos 22:25, Hechos 22:28, Hechos 22:30, Hechos 23:1, Hechos 23:3, Hechos 23:5, Hechos 23:6, Hechos 23:10, Hechos 23:11, Hechos 23:12, Hechos 23:14, Hechos 23:16, Hechos 23:17, Hechos 23:18, Hechos 23:20, Hechos 23:24, Hechos 23:31, Hechos 23:33, Hechos 24:1, Hechos 24:10, Hechos 24:23, Hechos 24:24, Hechos 24:26, Hechos 24:27, Hechos 25:2, Hechos 25:4, Hechos 25:6, Hechos 25:7, Hechos 25:9, Hechos 25:10, Hechos 25:14, Hechos 25:19, Hechos 25:21, Hechos 25:23, Hechos 26:1, Hechos 26:24, Hechos 26:28, Hechos 26:29, Hechos 27:1, Hechos 27:3, Hechos 27:9, Hechos 27:11, Hechos 27:21, Hechos 27:24, Hechos 27:31, Hechos 27:33, Hechos 27:43, Hechos 28:3, Hechos 28:8, Hechos 28:15, Hechos 28:16, Hechos 28:17, Hechos 28:25, Hechos 28:30, Romanos 1:1, 1 Corintios 1:1, 1 Corintios 1:12, 1 Corintios 1:13, 1 Corintios 3:4, 1 Corintios 3:5, 1 Corintios 3:22, 1 Corintios 16:21, 2 Corintios 1:1, 2 Corintios 10:1, Gálatas 1:1, Gálatas 5:2, Efesios 1:1, Efesios 3:1, Filipenses 1:1, Colosenses 1:1, Colosenses 1:23, Colosenses 4:18, 1 Tesalonicenses 1:1, 1 Tesalonicenses 2:18, 2 Tesalonicenses 1:1, 2 Tesalonicenses 3:17, 1 Timoteo 1:1, 2 Timoteo 1:1, Tito 1:1, Filemón 1:1, Filemón 1:9, Filemón 1:19, 2 Pedro 3:15); a slip\'s shape (u/b)',
   },
   {
     verse: 'Acts 13:21',
@@ -4611,7 +5563,7 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Tychîco',
     kind: 'name',
     reason:
-      'other books only: Hechos writes G5190 as "Tychîco" only here (2 times in the text); "Tichîco" stands 3 times (Efesios, Colosenses, Tito); along a line (i/j/y), so the book\'s form stands',
+      'other books only: Hechos writes G5190 as "Tychîco" only here (2 times in the text); "Tichîco" stands 3 times (Efesios, Colosenses, Tito); along a line (i/j/y), so the book\'s own form stands',
   },
   {
     verse: 'Acts 21:29',
@@ -4646,8 +5598,18 @@ export const keptCandidates: readonly KeptCandidate[] = [
     kind: 'capital',
     reason: 'a city name: Mira, ciudad de Licia',
   },
-  { verse: 'Acts 27:8', word: 'Buenos', kind: 'capital', reason: 'a place name: Buenos Puertos' },
-  { verse: 'Acts 28:15', word: 'Las', kind: 'capital', reason: 'a place name: Las Tres Tabernas' },
+  {
+    verse: 'Acts 27:8',
+    word: 'Buenos',
+    kind: 'capital',
+    reason: 'a place name: Buenos Puertos',
+  },
+  {
+    verse: 'Acts 28:15',
+    word: 'Las',
+    kind: 'capital',
+    reason: 'a place name: Las Tres Tabernas',
+  },
   {
     verse: 'Romans 11:1',
     word: 'Israelita',
@@ -4674,7 +5636,12 @@ export const keptCandidates: readonly KeptCandidate[] = [
     kind: 'spelling',
     reason: 'not one name: "Hermes" renders G2060 once, "Hermas" G2057 once',
   },
-  { verse: 'Romans 16:23', word: 'Cuarto', kind: 'capital', reason: 'a name: "el hermano Cuarto"' },
+  {
+    verse: 'Romans 16:23',
+    word: 'Cuarto',
+    kind: 'capital',
+    reason: 'a name: "el hermano Cuarto"',
+  },
   {
     verse: 'II Corinthians 12:6',
     word: 'empero',
@@ -4705,15 +5672,43 @@ export const keptCandidates: readonly KeptCandidate[] = [
     kind: 'spelling',
     reason: 'a word of its own: pledge, earnest',
   },
-  { verse: 'Ephesians 1:23', word: 'Aquel', kind: 'capital', reason: 'God, named with reverence' },
-  { verse: 'Ephesians 3:20', word: 'Aquel', kind: 'capital', reason: 'God, named with reverence' },
-  { verse: 'Philippians 4:3', word: 'Clemente', kind: 'capital', reason: 'a name' },
+  {
+    verse: 'Ephesians 1:23',
+    word: 'Aquel',
+    kind: 'capital',
+    reason: 'God, named with reverence',
+  },
+  {
+    verse: 'Ephesians 3:20',
+    word: 'Aquel',
+    kind: 'capital',
+    reason: 'God, named with reverence',
+  },
+  {
+    verse: 'Philippians 3:5',
+    word: 'Hebreo',
+    kind: 'name',
+    reason: 'another word: "Hebreo de Hebreos", the singular beside its plural',
+  },
+  {
+    verse: 'Philippians 4:3',
+    word: 'Clemente',
+    kind: 'capital',
+    reason: 'a name',
+  },
+  {
+    verse: 'Colossians 1:21',
+    word: 'reconciliado',
+    kind: 'punctuation',
+    reason:
+      'the sentence runs on into 1:22 ("En el cuerpo de su carne"), which opens with a capital as every verse does',
+  },
   {
     verse: 'Colossians 4:10',
     word: 'Aristarchô',
     kind: 'name',
     reason:
-      'other books only: Colosenses writes G708 as "Aristarchô" only here; "Aristarco" stands 4 times (Hechos, Filemón); along a line (an h, an accent), so the book\'s form stands',
+      'other books only: Colosenses writes G708 as "Aristarchô" only here; "Aristarco" stands 4 times (Hechos, Filemón); along a line (an h, an accent), so the book\'s own form stands',
   },
   {
     verse: 'Colossians 4:14',
@@ -4727,7 +5722,12 @@ export const keptCandidates: readonly KeptCandidate[] = [
     kind: 'number',
     reason: '"la fe" is the noun phrase: not all have faith',
   },
-  { verse: 'I Timothy 6:15', word: 'Bienaventurado', kind: 'capital', reason: 'a title of God' },
+  {
+    verse: 'I Timothy 6:15',
+    word: 'Bienaventurado',
+    kind: 'capital',
+    reason: 'a title of God',
+  },
   {
     verse: 'I Timothy 6:15',
     word: 'Poderoso',
@@ -4751,23 +5751,38 @@ export const keptCandidates: readonly KeptCandidate[] = [
     word: 'Tychîco',
     kind: 'name',
     reason:
-      'other books only: 2 Timoteo writes G5190 as "Tychîco" only here (2 times in the text); "Tichîco" stands 3 times (Efesios, Colosenses, Tito); along a line (i/j/y), so the book\'s form stands',
+      'other books only: 2 Timoteo writes G5190 as "Tychîco" only here (2 times in the text); "Tichîco" stands 3 times (Efesios, Colosenses, Tito); along a line (i/j/y), so the book\'s own form stands',
   },
-  { verse: 'II Timothy 4:21', word: 'Lino', kind: 'capital', reason: 'a name' },
+  {
+    verse: 'II Timothy 4:21',
+    word: 'Lino',
+    kind: 'capital',
+    reason: 'a name',
+  },
   {
     verse: 'Philemon 1:24',
     word: 'Demas',
     kind: 'accent',
     reason: 'not one name: "Demas" renders G1214 3 times; "Demás" is no name of the text',
   },
-  { verse: 'Hebrews 1:6', word: 'Primogénito', kind: 'capital', reason: 'a title of Christ' },
+  {
+    verse: 'Hebrews 1:6',
+    word: 'Primogénito',
+    kind: 'capital',
+    reason: 'a title of Christ',
+  },
   {
     verse: 'Hebrews 3:1',
     word: 'Apóstol',
     kind: 'capital',
     reason: 'a title of Christ: "el Apóstol y Pontífice"',
   },
-  { verse: 'Hebrews 3:13', word: 'Hoy', kind: 'capital', reason: 'the quoted word "Hoy"' },
+  {
+    verse: 'Hebrews 3:13',
+    word: 'Hoy',
+    kind: 'capital',
+    reason: 'the quoted word "Hoy"',
+  },
   {
     verse: 'Hebrews 8:13',
     word: 'Nuevo',
@@ -4780,7 +5795,12 @@ export const keptCandidates: readonly KeptCandidate[] = [
     kind: 'capital',
     reason: 'the name of the first room',
   },
-  { verse: 'Hebrews 9:3', word: 'Lugar', kind: 'capital', reason: 'the name "el Lugar Santísimo"' },
+  {
+    verse: 'Hebrews 9:3',
+    word: 'Lugar',
+    kind: 'capital',
+    reason: 'the name "el Lugar Santísimo"',
+  },
   {
     verse: 'Hebrews 11:29',
     word: 'Egipcios',
@@ -4801,11 +5821,18 @@ export const keptCandidates: readonly KeptCandidate[] = [
     reason: '"en todos" stands apart: marriage is honourable in all',
   },
   {
+    verse: 'I Peter 1:4',
+    word: 'cielos',
+    kind: 'punctuation',
+    reason:
+      'the sentence runs on into 1:5 ("Para nosotros que somos guardados"), which opens with a capital as every verse does',
+  },
+  {
     verse: 'III John 1:1',
     word: 'Gaio',
     kind: 'name',
     reason:
-      'other books only: 3 Juan writes G1050 as "Gaio" only here; "Gayo" stands 4 times (Hechos, Romanos, 1 Corintios); along a line (i/j/y), so the book\'s form stands',
+      'other books only: 3 Juan writes G1050 as "Gaio" only here; "Gayo" stands 4 times (Hechos, Romanos, 1 Corintios); along a line (i/j/y), so the book\'s own form stands',
   },
   {
     verse: 'Revelation of John 3:7',
@@ -4813,7 +5840,12 @@ export const keptCandidates: readonly KeptCandidate[] = [
     kind: 'capital',
     reason: 'a title of Christ, beside "el Santo"',
   },
-  { verse: 'Revelation of John 6:8', word: 'Muerte', kind: 'capital', reason: "the rider's name" },
+  {
+    verse: 'Revelation of John 6:8',
+    word: 'Muerte',
+    kind: 'capital',
+    reason: "the rider's name",
+  },
   {
     verse: 'Revelation of John 12:9',
     word: 'Diablo',

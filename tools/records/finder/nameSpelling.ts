@@ -3,7 +3,8 @@
  * in one book and another way in the next, along a few settled lines: an
  * accent, a doubled letter, an h, s for z. A typing slip has other shapes: a
  * consonant for an unrelated one, a letter dropped or added, two letters
- * swapped, a word cut short. This tells the two apart.
+ * swapped, a word cut short, a stretch skipped between two like letters.
+ * This tells the two apart.
  */
 
 /** A difference the 1909 makes between books. */
@@ -18,6 +19,7 @@ export type SpellingLine =
   | 'ph/f/p'
   | 'a vowel'
   | '-ía/-ías'
+  | 'a J or I opening'
   | 'a hyphen';
 
 /** Both kinds of mark, each named: "b/d", "a letter dropped", "an h". */
@@ -40,6 +42,9 @@ const letterLines: readonly (readonly [SpellingLine, string])[] = [
 
 const baseLetter = (letter: string): string => letter.normalize('NFD').replace(/\p{M}/gu, '');
 
+const isVowel = (letter: string | undefined): boolean =>
+  letter !== undefined && 'aeiou'.includes(letter);
+
 /** The line along which one letter stands for another, if any. */
 function letterLine(a: string, b: string): SpellingLine | undefined {
   return letterLines.find(([, letters]) => letters.includes(a) && letters.includes(b))?.[0];
@@ -47,17 +52,27 @@ function letterLine(a: string, b: string): SpellingLine | undefined {
 
 /**
  * The line along which a word may hold a letter that the other spelling
- * lacks: a doubled letter, an h after t, c, p or s or at either end, the u
- * of qu, the s of -ías.
+ * lacks: a doubled letter, an h after t, c, p or s, between two vowels or at
+ * either end, the u of qu, the s of -ías, and a J opening a name before a
+ * vowel ("Jimna" beside "Imna", the Hebrew name's first letter written or
+ * left to the vowel).
  */
 function extraLetterLine(word: readonly string[], at: number): SpellingLine | undefined {
   const letter = word[at] ?? '';
   const before = word[at - 1] ?? '';
-  if (letter === before || letter === word[at + 1]) {
+  const after = word[at + 1];
+  if (letter === before || letter === after) {
     return 'a doubled letter';
   }
-  if (letter === 'h' && (at === 0 || at === word.length - 1 || 'tcps'.includes(before))) {
+  const betweenVowels = isVowel(before) && isVowel(after);
+  if (
+    letter === 'h' &&
+    (at === 0 || at === word.length - 1 || 'tcps'.includes(before) || betweenVowels)
+  ) {
     return 'an h';
+  }
+  if (letter === 'j' && at === 0 && isVowel(after)) {
+    return 'a J or I opening';
   }
   if (letter === 'u' && before === 'q') {
     return 'c/ch/k/qu';
@@ -133,6 +148,14 @@ export function spellingDifference(rare: string, usual: string): SpellingDiffere
         x[i - 1] !== x[i - 2]
       ) {
         options.push(extend(at(i - 2, j - 2), 'two letters swapped', true));
+      }
+      // The eye passing from one letter to a like one further on skips the
+      // stretch between them: "Jath" for "Jahath", the "ha" after the first
+      // a left out.
+      for (let start = 1; i > 0 && start < j - 1; start += 1) {
+        if (y[start - 1] === y[j - 1] && x[i - 1] === y[j - 1]) {
+          options.push(extend(at(i, start), 'a stretch skipped', true));
+        }
       }
       row.push(options.reduce((best, option) => (better(option, best) ? option : best)));
     }

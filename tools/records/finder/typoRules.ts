@@ -380,6 +380,74 @@ export function capitalCandidates(verses: Verses): Candidate[] {
 }
 
 /**
+ * The mirror of a stray capital: a word in lower case that the text writes
+ * so at most twice, and with a capital inside sentences, as a name or a
+ * title, at least twenty times ("el Dios omnipotente" beside "el
+ * Omnipotente"). The later part of a hyphenated name ("Moreseth-gath") is
+ * no word of its own.
+ */
+export function lowerCaseCandidates(verses: Verses): Candidate[] {
+  // Behind, not in, the match: "el Dios Omnipotente" holds two capitals inside.
+  const inside = /(?<=\p{Ll}|[,;]) (\p{Lu}\p{Ll}+)(?![\p{L}-])/gu;
+  const standing = /(?<![\p{L}-])\p{Ll}+(?![\p{L}-])/gu;
+  const capitalInside = new Map<string, number>();
+  const lowerCount = new Map<string, number>();
+  for (const text of verses.values()) {
+    for (const match of text.matchAll(inside)) {
+      tally(capitalInside, match[1] ?? '');
+    }
+    for (const [word] of text.matchAll(standing)) {
+      tally(lowerCount, word);
+    }
+  }
+  const found: Candidate[] = [];
+  verses.forEach((text, verse) => {
+    for (const match of text.matchAll(standing)) {
+      const word = match[0];
+      const proposed = capitalised(word);
+      if ((lowerCount.get(word) ?? 0) <= 2 && (capitalInside.get(proposed) ?? 0) >= 20) {
+        found.push({ kind: 'capital', verse, word, proposed, at: match.index ?? 0 });
+      }
+    }
+  });
+  return found;
+}
+
+/** The chapter and verse number of a key: "Job 16:11" → "Job 16", 11. */
+const placeOf = (verse: VerseKey): [string, number] => [
+  chapterOf(verse),
+  Number(/:(\d+)$/u.exec(verse)?.[1] ?? 0),
+];
+
+/**
+ * A verse that ends with no mark where the next verse of the chapter opens
+ * a new sentence, with a word the text writes in lower case elsewhere:
+ * "me hizo estremecer", then "Próspero estaba". A verse the sentence runs
+ * on from ends without a mark too, but the next one then goes on in lower
+ * case, or with a name.
+ */
+export function unendedCandidates(verses: Verses): Candidate[] {
+  const { written } = wordCounts(verses);
+  const entries = [...verses];
+  const found: Candidate[] = [];
+  entries.forEach(([verse, text], index) => {
+    const [nextVerse, next = ''] = entries[index + 1] ?? [];
+    const [chapter, number] = placeOf(verse);
+    const sameChapter =
+      nextVerse !== undefined &&
+      placeOf(nextVerse)[0] === chapter &&
+      placeOf(nextVerse)[1] === number + 1;
+    const last = /(\p{L}+)$/u.exec(text);
+    const opening = /^[¿¡(]?(\p{Lu}\p{Ll}*)/u.exec(next)?.[1] ?? '';
+    if (sameChapter && last !== null && (written.get(lower(opening)) ?? 0) > 0) {
+      const word = last[1] ?? '';
+      found.push({ kind: 'punctuation', verse, word, proposed: `${word}.`, at: last.index });
+    }
+  });
+  return found;
+}
+
+/**
  * A word the dictionary does not know that the text writes, with the same
  * letters, with other accents at least ten times as often ("tí" and "ti",
  * "carcel" and "cárcel").

@@ -116,10 +116,6 @@ export function osisPieces(osis: string): Piece[] {
   return pieces;
 }
 
-/** The Strong's numbers of a verse's words, outside notes and titles. */
-export const osisStrongs = (osis: string): string[] =>
-  osisPieces(osis).flatMap(piece => piece.strongs);
-
 /** A verse's plain text: markup stripped, entities decoded, spaces single. */
 export const osisPlainText = (osis: string): string =>
   normaliseSpaces(osisPieces(osis))

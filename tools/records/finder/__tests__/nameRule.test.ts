@@ -1,5 +1,11 @@
 /** @jest-environment node */
-import { letterDistance, nameCandidates, namesByNumber, type VersePieces } from '../nameRule';
+import {
+  englishNames,
+  letterDistance,
+  nameCandidates,
+  namesByNumber,
+  type VersePieces,
+} from '../nameRule';
 import { type Piece } from '../../source/pieces';
 import { type Candidate } from '../typoRules';
 
@@ -92,10 +98,12 @@ describe('nameCandidates', () => {
 
   it('says what the rule for a name written otherwise makes of each candidate', () => {
     expect(nameCandidates(verses).map(({ note }) => note)).toEqual([
-      'mend to Mahali: same book: 1 Crónicas writes H4249 "Mahali" once (3 times in the text) ' +
-        'and "Maheli" only here; along a line (a vowel)',
+      'keep: same book: 1 Crónicas writes H4249 "Mahali" once (3 times in the text) ' +
+        'and "Maheli" only here; along a line (a vowel), and the book writes "Mahali" fewer ' +
+        "than three times, so the source's form stands",
       'keep: other books only: Nehemías writes H1954 as "Hoseas" only here; ' +
-        '"Oseas" stands 3 times (Números, 2 Reyes); along a line (an h)',
+        '"Oseas" stands 3 times (Números, 2 Reyes); along a line (an h), ' +
+        "so the book's own form stands",
     ]);
   });
 
@@ -109,7 +117,7 @@ describe('nameCandidates', () => {
     ['the rare one stands too often to be a slip', { rare: 0, frequent: 3, distance: 2 }],
     ['the spellings lie further apart than allowed', { rare: 2, frequent: 3, distance: 0 }],
   ])('lets everything through where %s', (_, limits) => {
-    expect(nameCandidates(verses, limits)).toEqual([]);
+    expect(nameCandidates(verses, new Map(), limits)).toEqual([]);
   });
 
   it.each([
@@ -137,5 +145,65 @@ describe('nameCandidates', () => {
       ['Nehemiah 12:42', tagged(['y Uzzi, y Johanán,'], ['y Eser,', 'H5829'])],
     ]);
     expect(found(nameCandidates(ezer))).toEqual(['Nehemiah 12:42 Eser → Ezer']);
+  });
+
+  it('lists a rare spelling the rule mends, though the other stands only twice', () => {
+    const abiasaph: VersePieces = new Map([
+      ['I Chronicles 6:23', tagged(['Elcana su hijo,'], ['Abiasaph', 'H43'], ['su hijo'])],
+      ['I Chronicles 6:37', tagged(['hijo'], ['de Abiasaph,', 'H43'], ['hijo de Core'])],
+      ['I Chronicles 9:19', tagged(['hijo'], ['de Abiasath,', 'H43'], ['hijo de Corah'])],
+      // No name: a bidding that opens speeches, written once otherwise.
+      ['Numbers 23:1', tagged(['Y Balaam dijo á Balac:'], ['Edifícame', 'H1129'], ['aquí'])],
+      ['Numbers 23:29', tagged(['Y Balaam dijo á Balac:'], ['Edifícame', 'H1129'], ['aquí'])],
+      ['I Kings 2:36', tagged(['y díjole:'], ['Edifícate', 'H1129'], ['una casa'])],
+      ['I Kings 6:1', tagged(['él'], ['edificó', 'H1129'], ['la casa'])],
+    ]);
+    expect(found(nameCandidates(abiasaph))).toEqual(['I Chronicles 9:19 Abiasath → Abiasaph']);
+  });
+
+  it('takes a capitalised word of a name’s number as its name, whatever the lower-case word', () => {
+    // The measure "epha" and Epha, whom the text names inside sentences.
+    const epha: VersePieces = new Map([
+      ['Exodus 16:36', tagged(['Y un gomer es la décima parte'], ['del epha.', 'H374'])],
+      ['Ruth 2:17', tagged(['y fué como'], ['un epha', 'H374'], ['de cebada.'])],
+      ['I Chronicles 2:46', tagged(['Y'], ['Epha,', 'H5891'], ['concubina de Caleb'])],
+      ['I Chronicles 2:47', tagged(['Los hijos de Jahdai:'], ['y Epho.', 'H5891'])],
+      ['Isaiah 60:6', tagged(['dromedarios'], ['de Madián', 'H4080'], ['y de Epha', 'H5891'])],
+    ]);
+    const spellingsOf = (number: string): string[] =>
+      [...(namesByNumber(epha).get(number) ?? new Map<string, unknown[]>())].map(
+        ([word, places]) => `${word} ${places.length}`,
+      );
+    expect([spellingsOf('H5891'), spellingsOf('H374')]).toEqual([['Epha 2', 'Epho 1'], []]);
+  });
+
+  it('gives a name the source leaves untagged the number of the KJV name it is written like', () => {
+    const aroz: VersePieces = new Map([
+      [
+        'Numbers 26:17',
+        tagged(['De Aroz,'], ['la familia', 'H4940'], ['de los Aroditas;', 'H716']),
+      ],
+      // Tagged only with the number of the verb beside it.
+      ['I Chronicles 6:14', tagged(['Y Azarías', 'H5838'], ['y Seraíah engendró', 'H3205'])],
+      ['Genesis 1:1', tagged(['En el principio'], ['creó', 'H3205'], ['los cielos'])],
+    ]);
+    const english = englishNames(
+      new Map([
+        ['Numbers 26:17', tagged(['Of'], ['Arod,', 'H720'], ['the family', 'H4940'])],
+        [
+          'I Chronicles 6:14',
+          tagged(['And'], ['Azariah', 'H5838'], ['begat', 'H3205'], ['Seraiah', 'H8304']),
+        ],
+      ]),
+    );
+    const byNumber = namesByNumber(aroz, english);
+    expect([byNumber.get('H720')?.has('Aroz'), byNumber.get('H8304')?.has('Seraíah')]).toEqual([
+      true,
+      true,
+    ]);
+    expect(nameCandidates(aroz, english).map(({ word, note }) => `${word}: ${note}`)).toEqual([
+      'Aroz: mend to Arod: the passage: the family in this verse shows "Arod", and "Aroz" ' +
+        "stands nowhere else; a slip's shape (z/d)",
+    ]);
   });
 });

@@ -21,6 +21,12 @@ describe('spellingVerdict', () => {
     ['Mattanía', 'Mattanías', 'line'], // -ía for -ías
     ['Esiongeber', 'Esion-geber', 'line'], // a joined compound
     ['Uz', 'Hus', 'line'], // two lines at once
+    ['Maala', 'Mahala', 'line'], // an h between two vowels
+    ['Aimaas', 'Ahimaas', 'line'],
+    ['Jeiel', 'Jehiel', 'line'],
+    ['Jeroam', 'Jeroham', 'line'],
+    ['Jimna', 'Imna', 'line'], // a J opening the name before a vowel
+    ['Imna', 'Jimna', 'line'],
     // A slip's shape.
     ['Jobad', 'Jobab', 'slip'], // b/d
     ['Anmiel', 'Ammiel', 'slip'], // m/n
@@ -31,10 +37,13 @@ describe('spellingVerdict', () => {
     ['Ehpraim', 'Ephraim', 'slip'], // two letters swapped
     ['Elá', 'Elam', 'slip'], // a letter dropped beside an accent
     ['Rechâ', 'Rechâbitas', 'slip'], // a word cut short
-    ['Aimaas', 'Ahimaas', 'slip'], // an h inside the name, after a vowel
-    ['Jeiel', 'Jehiel', 'slip'],
+    ['Jath', 'Jahath', 'slip'], // a stretch skipped between two like letters
+    ['Jotba', 'Jotbatha', 'slip'],
+    ['Haran', 'Hahran', 'slip'], // an h after a vowel, before a consonant
+    ['Aalón', 'Ajalón', 'slip'], // a j inside the name, not opening it
     // Two slips: written apart.
     ['Dadai', 'Medos', 'apart'],
+    ['Jath', 'Jorath', 'apart'], // two letters dropped, no like letters around them
     ['Hadoram', 'Adoniram', 'apart'],
   ])('%s beside %s: %s', (rare, usual, verdict) => {
     expect(spellingVerdict(rare, usual)).toBe(verdict);
@@ -52,6 +61,8 @@ describe('spellingDifference', () => {
     ['Gibethón', 'Gibbethón', { lines: ['a doubled letter'], slips: [] }],
     ['Tara', 'Thare', { lines: ['an h', 'a vowel'], slips: [] }],
     ['Hartus', 'Hattus', { lines: [], slips: ['r/t'] }],
+    ['Jath', 'Jahath', { lines: [], slips: ['a stretch skipped'] }],
+    ['Jimna', 'Imna', { lines: ['a J or I opening'], slips: [] }],
   ])('names each mark between %s and %s', (rare, usual, difference) => {
     expect(spellingDifference(rare, usual)).toEqual(difference);
   });

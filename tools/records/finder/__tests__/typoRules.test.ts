@@ -3,10 +3,12 @@ import {
   accentCandidates,
   capitalCandidates,
   isEncliticForm,
+  lowerCaseCandidates,
   numberCandidates,
   oneEdit,
   punctuationCandidates,
   spellingCandidates,
+  unendedCandidates,
   type Candidate,
   type Verses,
 } from '../typoRules';
@@ -157,6 +159,62 @@ describe('capitalCandidates', () => {
     ['a capital after a colon', 'Y dijo: Tierra de Israel.'],
   ])('lets through %s', (_, text) => {
     expect(capitalCandidates(verses([...often, text]))).toEqual([]);
+  });
+});
+
+describe('lowerCaseCandidates', () => {
+  const often = repeat('Y habló el Omnipotente á Jacob, y dijo el Dios Omnipotente.', 10);
+
+  it('catches a word in lower case that the text capitalises inside sentences twenty times', () => {
+    expect(
+      found(lowerCaseCandidates(verses([...often, 'Y el Dios omnipotente te bendiga.']))),
+    ).toEqual(['Genesis 1:11 omnipotente → Omnipotente']);
+  });
+
+  it.each([
+    ['a word written in lower case three times', repeat('Y el Dios omnipotente te bendiga.', 3)],
+    [
+      'a word capitalised nineteen times',
+      [...repeat('Y habló el Omnipotente.', 19), 'Y el Dios omnipotente te bendiga.'],
+    ],
+    ['the later part of a hyphenated name', ['Y vino á Moreseth-omnipotente.']],
+  ])('lets through %s', (_, texts) => {
+    const base = texts.length === 1 ? often : [];
+    expect(lowerCaseCandidates(verses([...base, ...texts]))).toEqual([]);
+  });
+});
+
+describe('unendedCandidates', () => {
+  it('catches a verse ending with no mark before a verse that opens a new sentence', () => {
+    const text = verses([
+      'Y en las manos de los impíos me hizo estremecer',
+      'Próspero estaba, y desmenuzóme.',
+      'Y fué próspero el varón.', // the opening word stands in lower case here
+    ]);
+    expect(found(unendedCandidates(text))).toEqual(['Genesis 1:1 estremecer → estremecer.']);
+  });
+
+  it.each([
+    [
+      'the next verse goes on in lower case',
+      ['Y le serviríamos', 'en santidad.', 'Y en santidad.'],
+    ],
+    ['the next verse opens with a name', ['Y dijo el rey á', 'Jacob su siervo.']],
+    [
+      'the verse ends with a mark',
+      ['Y me hizo estremecer;', 'Próspero estaba.', 'Y fué próspero.'],
+    ],
+  ])('lets through a verse where %s', (_, texts) => {
+    expect(unendedCandidates(verses(texts))).toEqual([]);
+  });
+
+  it('compares no verse with the first of the next chapter', () => {
+    const text = new Map([
+      ['Job 16:22', 'Y yo iré por el camino de donde no volveré'],
+      ['Job 17:1', 'Mi aliento está corrompido.'],
+      ['Job 17:2', 'Y mi ojo está en su amargura.'],
+    ]);
+    expect(unendedCandidates(text)).toEqual([]);
   });
 });
 

@@ -28,7 +28,7 @@ describe('the reviewed tables of typing slips', () => {
 
   it('decide every name candidate by a branch of the rule for a name written otherwise', () => {
     const branch =
-      /^(?:same book|other books only|another name's tag|two bearers|not one name|another word): /;
+      /^(?:the passage|a plain slip|same book|another name's tag|other books only|the original|two bearers|not one name|another word): /;
     const undecided = keptCandidates.filter(
       entry => entry.kind === 'name' && !branch.test(entry.reason),
     );

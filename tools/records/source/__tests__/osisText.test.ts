@@ -1,5 +1,6 @@
 /** @jest-environment node */
-import { decodeEntities, osisPieces, osisPlainText, osisStrongs } from '../osisText';
+import { decodeEntities, osisPieces, osisPlainText } from '../osisText';
+import { piecesStrongs } from '../pieces';
 
 // Verses as the two modules print them (shortened where marked).
 const genesis1v31 =
@@ -62,7 +63,7 @@ describe('osisPieces', () => {
   });
 });
 
-describe('osisStrongs', () => {
+describe("a verse's Strong's numbers", () => {
   it.each([
     [
       'several numbers on one word, leading zeros dropped',
@@ -72,6 +73,6 @@ describe('osisStrongs', () => {
     ['none from a footnote', kjvJob3v2, ['H347', 'H6030', 'H559']],
     ['none from a psalm title', kjvPsalm3v1, ['H3068', 'H7231']],
   ])('reads %s', (_case, osis, numbers) => {
-    expect(osisStrongs(osis)).toEqual(numbers);
+    expect(piecesStrongs(osisPieces(osis))).toEqual(numbers);
   });
 });
