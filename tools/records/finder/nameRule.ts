@@ -3,7 +3,7 @@ import { piecesText, type Piece } from '../source/pieces';
 
 import { spellingDifference } from './nameSpelling';
 import { nameVerdict, type NameContext, type NameVerdict, type Place } from './nameVerdict';
-import { type Candidate, type Verses } from './typoRules';
+import { opens, type Candidate, type Verses } from './typoRules';
 
 /**
  * One person's (or place's) name written two ways in passages far apart:
@@ -92,9 +92,6 @@ function nameWords(texts: Verses): (word: string) => boolean {
 const capitalWords = (text: string): RegExpMatchArray[] =>
   [...text.matchAll(nameToken)].filter(([word]) => isCapitalWord(word));
 
-/** Whether the text before a word ends a sentence or opens a speech (or is empty). */
-const opensSentence = (before: string): boolean => /(?:^|[.:;?!¿¡(“‘])\s*$/u.test(before);
-
 /**
  * Whether a number renders a name: most of the pieces that render it alone
  * hold a word with a capital inside a sentence, or the source tags none of
@@ -111,9 +108,7 @@ export function nameNumbers(verses: VersePieces): (number: string) => boolean {
       const numbers = new Set(piece.strongs);
       const [number] = numbers;
       const capitals = capitalWords(piece.text);
-      const inside = capitals.some(
-        match => !opensSentence(before + piece.text.slice(0, match.index ?? 0)),
-      );
+      const inside = capitals.some(match => !opens(before + piece.text.slice(0, match.index ?? 0)));
       if (numbers.size === 1 && number !== undefined && (inside || capitals.length === 0)) {
         const counts = tally.get(number) ?? { capital: 0, other: 0 };
         counts[inside ? 'capital' : 'other'] += 1;
@@ -149,6 +144,10 @@ export function englishNames(english: VersePieces): Map<VerseKey, Map<string, st
   return names;
 }
 
+/** The English names at most one slip from a Spanish spelling ("Arod" beside "Aroz"). */
+const writtenLike = (form: string, names: readonly string[]): string[] =>
+  names.filter(name => spellingDifference(form, name).slips.length <= 1);
+
 /**
  * The number of a name the source leaves untagged, from the KJV verse: the
  * number of the one English name that lies at most one slip from it ("Aroz"
@@ -158,9 +157,7 @@ function untaggedNumber(
   word: string,
   english: ReadonlyMap<string, readonly string[]>,
 ): string | undefined {
-  const near = [...english].filter(([, names]) =>
-    names.some(name => spellingDifference(word, name).slips.length <= 1),
-  );
+  const near = [...english].filter(([, names]) => writtenLike(word, names).length > 0);
   return near.length === 1 ? near[0]?.[0] : undefined;
 }
 
@@ -175,9 +172,9 @@ function untaggedNumber(
 export function namesByNumber(
   verses: VersePieces,
   english: EnglishNames = new Map(),
+  isNameNumber: (number: string) => boolean = nameNumbers(verses),
 ): Map<string, Map<string, Place[]>> {
   const isName = nameWords(new Map([...verses].map(([key, pieces]) => [key, piecesText(pieces)])));
-  const isNameNumber = nameNumbers(verses);
   const byNumber = new Map<string, Map<string, Place[]>>();
   const add = (number: string, name: string, place: Place): void => {
     const spellings = byNumber.get(number) ?? new Map<string, Place[]>();
@@ -194,9 +191,7 @@ export function namesByNumber(
       const strict = capitals.filter(([word]) => isName(word));
       // The name's number says the word is its name, where it stands inside
       // a sentence; a word opening one may be the lower-case word.
-      const inside = capitals.filter(
-        match => !opensSentence(text.slice(0, offset + (match.index ?? 0))),
-      );
+      const inside = capitals.filter(match => !opens(text.slice(0, offset + (match.index ?? 0))));
       const at = (match: RegExpMatchArray): Place => ({ verse, at: offset + (match.index ?? 0) });
       if (numbers.size === 1 && number !== undefined && isNameNumber(number)) {
         const names = strict.length > 0 ? strict : inside;
@@ -232,15 +227,20 @@ function englishOf(english: EnglishNames): NameContext['english'] {
     if (tagged !== undefined) {
       return tagged;
     }
-    const near = [...new Set([...(names?.values() ?? [])].flat())].filter(
-      name => spellingDifference(form, name).slips.length <= 1,
-    );
+    const near = writtenLike(form, [...new Set([...(names?.values() ?? [])].flat())]);
     return near.length === 1 ? near : [];
   };
 }
 
-/** What the rule for a name written otherwise reads, from the verses and the KJV. */
-export function nameContext(verses: VersePieces, english: EnglishNames = new Map()): NameContext {
+/**
+ * What the rule for a name written otherwise reads, from the verses and the
+ * KJV, and which numbers render names.
+ */
+export function nameContext(
+  verses: VersePieces,
+  english: EnglishNames = new Map(),
+): NameContext & { isNameNumber: (number: string) => boolean } {
+  const isNameNumber = nameNumbers(verses);
   const texts = new Map([...verses].map(([key, pieces]) => [key, piecesText(pieces)]));
   // Hyphenated names ("Tel-mela") are counted whole.
   const written = new Map<string, number>();
@@ -250,7 +250,8 @@ export function nameContext(verses: VersePieces, english: EnglishNames = new Map
     }
   }
   return {
-    byNumber: namesByNumber(verses, english),
+    byNumber: namesByNumber(verses, english, isNameNumber),
+    isNameNumber,
     written: word => written.get(word) ?? 0,
     verseWords: verse => [...(texts.get(verse) ?? '').matchAll(nameToken)].map(([word]) => word),
     english: englishOf(english),
@@ -277,7 +278,7 @@ export function nameCandidates(
 ): Candidate[] {
   const found: Candidate[] = [];
   const context = nameContext(verses, english);
-  const isNameNumber = nameNumbers(verses);
+  const { isNameNumber } = context;
   for (const [number, spellings] of context.byNumber) {
     const usual = [...spellings].filter(([, places]) => places.length >= limits.frequent);
     for (const [word, places] of spellings) {

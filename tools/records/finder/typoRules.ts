@@ -123,7 +123,7 @@ export const spellingLimits: SpellingLimits = { rare: 2, frequent: 5 };
 const chapterOf = (verse: VerseKey): string => verse.replace(/:\d+$/, '');
 
 /** Whether the text before a word ends a sentence or opens a speech (or is empty). */
-const opens = (before: string): boolean => /(?:^|[.:?!¿¡(“‘])\s*$/u.test(before);
+export const opens = (before: string): boolean => /(?:^|[.:?!¿¡(“‘])\s*$/u.test(before);
 
 /**
  * Rare words unknown to the dictionary that lie one edit from a word the
